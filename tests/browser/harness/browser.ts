@@ -1,0 +1,73 @@
+// Opens the built game in Debian's Chromium through playwright-core and records what goes wrong.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+const root = new URL('../../../', import.meta.url).pathname;
+export const outputDir = join(root, 'test-output');
+
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const args = [
+    '--use-angle=swiftshader',
+    '--enable-unsafe-swiftshader',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-quic',
+    '--no-first-run',
+    '--autoplay-policy=no-user-gesture-required',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+export interface GamePage {
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  screenshot(name: string): Promise<string>;
+}
+
+export async function openGame(browser: Browser, path = ''): Promise<GamePage> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
+  });
+  page.on('pageerror', (err) => errors.push(`page: ${err.message}`));
+  await page.goto(new URL(path, inject('gameUrl')).href);
+  return {
+    page,
+    errors,
+    async screenshot(name) {
+      mkdirSync(outputDir, { recursive: true });
+      const file = join(outputDir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+  };
+}
+
+/** Reads the RGBA pixels of the game canvas (drawn with preserveDrawingBuffer off, so via a screenshot). */
+export async function canvasPixels(page: Page): Promise<{ width: number; height: number; data: Uint8Array }> {
+  const { PNG } = await import('pngjs');
+  const canvas = page.locator('canvas').first();
+  const png = PNG.sync.read(await canvas.screenshot());
+  return { width: png.width, height: png.height, data: new Uint8Array(png.data) };
+}
