@@ -1,0 +1,2 @@
+export * from './metaEnums';
+export * from './playerState';
