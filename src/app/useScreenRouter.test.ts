@@ -15,34 +15,31 @@ class FakePage implements RouterHost {
       { state, hash },
     ];
     this.index = earlierPages;
+    Object.defineProperties(this.history, {
+      state: { get: () => structuredClone(this.entries[this.index].state) },
+      length: { get: () => this.entries.length },
+    });
   }
 
   get location() {
     return { hash: this.entries[this.index].hash };
   }
 
-  get history() {
-    const entries = this.entries;
-    const page = this;
-    return {
-      get state() {
-        return structuredClone(entries[page.index].state);
-      },
-      get length() {
-        return entries.length;
-      },
-      pushState(state: unknown, _unused: string, url?: string) {
-        entries.splice(page.index + 1, entries.length, { state: structuredClone(state), hash: url ?? '' });
-        page.index++;
-      },
-      replaceState(state: unknown, _unused: string, url?: string) {
-        entries[page.index] = { state: structuredClone(state), hash: url ?? '' };
-      },
-      back() {
-        page.traverse(-1);
-      },
-    };
-  }
+  readonly history = {
+    state: undefined as unknown,
+    length: 0,
+    pushState: (state: unknown, _unused: string, url?: string) => {
+      this.entries.splice(this.index + 1, this.entries.length, {
+        state: structuredClone(state),
+        hash: url ?? '',
+      });
+      this.index++;
+    },
+    replaceState: (state: unknown, _unused: string, url?: string) => {
+      this.entries[this.index] = { state: structuredClone(state), hash: url ?? '' };
+    },
+    back: () => this.traverse(-1),
+  };
 
   traverse(delta: number) {
     this.index += delta;
