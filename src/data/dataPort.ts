@@ -1,0 +1,126 @@
+import { ConfigNotFoundError } from '../battle/engine/errors';
+import type {
+  BattleConfig,
+  BossConfig,
+  DungeonConfig,
+  ProjectileConfig,
+  SkillConfig,
+  UnitConfig,
+  WaveConfig,
+} from './records';
+
+/** The smallest shape the registry needs of a relic row; the growth rules own the full record. */
+export interface RelicRow {
+  relicId: string;
+}
+
+/** The smallest shape the registry needs of a stage row; the progression rules own the full record. */
+export interface StageRow {
+  stageId: string;
+}
+
+/**
+ * One battle's registry of balance rows. Later rows with the same id replace earlier ones;
+ * nothing is ever removed. Keys compare exactly: unit ids are text, skill and projectile ids numbers.
+ */
+export class DataPort<
+  TRelic extends RelicRow = RelicRow,
+  TStage extends StageRow = StageRow,
+  TEconomy = unknown,
+> {
+  readonly units = new Map<string, UnitConfig>();
+  readonly skills = new Map<number, SkillConfig>();
+  readonly projectiles = new Map<number, ProjectileConfig>();
+  battleConfig: BattleConfig | null = null;
+  readonly relics = new Map<string, TRelic>();
+  economyConfig: TEconomy | null = null;
+  readonly stages = new Map<string, TStage>();
+  readonly waves = new Map<string, WaveConfig>();
+  readonly dungeons = new Map<string, DungeonConfig>();
+  readonly bosses = new Map<string, BossConfig>();
+
+  loadUnits(rows: readonly UnitConfig[]): void {
+    for (const row of rows) this.units.set(row.unitId, row);
+  }
+
+  loadSkills(rows: readonly SkillConfig[]): void {
+    for (const row of rows) this.skills.set(row.skillId, row);
+  }
+
+  loadProjectiles(rows: readonly ProjectileConfig[]): void {
+    for (const row of rows) this.projectiles.set(row.projectileId, row);
+  }
+
+  loadBattleConfig(config: BattleConfig): void {
+    this.battleConfig = config;
+  }
+
+  loadRelics(rows: readonly TRelic[]): void {
+    for (const row of rows) this.relics.set(row.relicId, row);
+  }
+
+  loadEconomyConfig(config: TEconomy): void {
+    this.economyConfig = config;
+  }
+
+  loadStages(rows: readonly TStage[]): void {
+    for (const row of rows) this.stages.set(row.stageId, row);
+  }
+
+  loadWaves(rows: readonly WaveConfig[]): void {
+    for (const row of rows) this.waves.set(row.waveId, row);
+  }
+
+  loadDungeons(rows: readonly DungeonConfig[]): void {
+    for (const row of rows) this.dungeons.set(row.dungeonId, row);
+  }
+
+  loadBosses(rows: readonly BossConfig[]): void {
+    for (const row of rows) this.bosses.set(row.bossId, row);
+  }
+
+  getUnitConfig(unitId: string): UnitConfig {
+    return found(this.units.get(unitId), 'UnitConfig', unitId);
+  }
+
+  getSkillConfig(skillId: number): SkillConfig {
+    return found(this.skills.get(skillId), 'SkillConfig', skillId);
+  }
+
+  getProjectileConfig(projectileId: number): ProjectileConfig {
+    return found(this.projectiles.get(projectileId), 'ProjectileConfig', projectileId);
+  }
+
+  getBattleConfig(): BattleConfig {
+    return found(this.battleConfig ?? undefined, 'BattleConfig', 'default');
+  }
+
+  getRelicConfig(relicId: string): TRelic {
+    return found(this.relics.get(relicId), 'RelicConfig', relicId);
+  }
+
+  getEconomyConfig(): TEconomy {
+    return found(this.economyConfig ?? undefined, 'EconomyConfig', 'default');
+  }
+
+  getStageConfig(stageId: string): TStage {
+    return found(this.stages.get(stageId), 'StageConfig', stageId);
+  }
+
+  getWaveConfig(waveId: string): WaveConfig {
+    return found(this.waves.get(waveId), 'WaveConfig', waveId);
+  }
+
+  getDungeonConfig(dungeonId: string): DungeonConfig {
+    return found(this.dungeons.get(dungeonId), 'DungeonConfig', dungeonId);
+  }
+
+  getBossConfig(bossId: string): BossConfig {
+    return found(this.bosses.get(bossId), 'BossConfig', bossId);
+  }
+}
+
+function found<T>(row: T | undefined, kind: string, id: string | number): T {
+  if (row === undefined) throw new ConfigNotFoundError(kind, id);
+  return row;
+}

@@ -1,0 +1,37 @@
+export type {
+  BattleConfig,
+  BossConfig,
+  BossPhaseConfig,
+  CardBonus,
+  ConditionalAtkBonus,
+  ConditionalMarlopRateBonus,
+  DungeonConfig,
+  DungeonReward,
+  OnKillMarlopRefund,
+  ProjectileConfig,
+  SkillConfig,
+  UnitConfig,
+  WaveConfig,
+  WaveEnemyGroup,
+  WipeAttackConfig,
+} from './records';
+export { DataPort } from './dataPort';
+export type { RelicRow, StageRow } from './dataPort';
+export {
+  BattleResult,
+  CombatClass,
+  Currency,
+  DungeonType,
+  Element,
+  MasteryTree,
+  MissionPeriod,
+  MissionStatus,
+  MissionType,
+  Rarity,
+  SkillLogic,
+  StatusEffect,
+  TargetPriority,
+  Team,
+  UnitRole,
+  UnitState,
+} from '../battle/engine/enums';
