@@ -1,0 +1,24 @@
+import { numberFormatTag, type LocaleCode } from './locales';
+import { translate, type TextParams } from './lookup';
+import { englishTable, tableFor } from './tables';
+
+export interface I18nContextValue {
+  locale: LocaleCode;
+  setLocale: (locale: LocaleCode) => void;
+  t: (key: string, params?: TextParams) => string;
+  formatNumber: (value: number) => string;
+}
+
+export function createI18nValue(
+  locale: LocaleCode,
+  setLocale: (locale: LocaleCode) => void,
+): I18nContextValue {
+  const table = tableFor(locale);
+  const numberFormat = new Intl.NumberFormat(numberFormatTag(locale));
+  return {
+    locale,
+    setLocale,
+    t: (key, params) => translate(table, englishTable, key, params),
+    formatNumber: (value) => numberFormat.format(value),
+  };
+}

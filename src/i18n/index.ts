@@ -1,0 +1,12 @@
+export { I18nProvider, useI18n, type I18nContextValue } from './I18nProvider';
+export {
+  defaultLocale,
+  isSupportedLocale,
+  localeStorageKey,
+  nextLocale,
+  supportedLocales,
+  type LocaleCode,
+} from './locales';
+export { interpolateParams, lookupTranslation, type TextParams, type TextTree } from './lookup';
+export { readStoredLocale } from './storedLocale';
+export { translationTables } from './tables';
