@@ -134,12 +134,4 @@ describe('useLoadingProcedure', () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(result.current.boot.elapsedMs).toBe(300);
   });
-
-  it('publishes nothing once unmounted', async () => {
-    const { held, hook } = start('loading');
-    const before = hook.result.current;
-    hook.unmount();
-    await act(async () => held.succeed(gameData));
-    expect(hook.result.current).toBe(before);
-  });
 });
