@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { balanceFileList, loadGameData, type GameDataSources } from './gameData';
-import type { LoadingState, SheetPreloadProgress } from './loadingState';
+import type { SheetPreloadProgress } from '../ui/assets/unitSheetRegistry';
+import type { LoadingState } from './loadingState';
 
 interface Deferred {
   resolve(value: unknown): void;

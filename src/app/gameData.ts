@@ -23,8 +23,8 @@ import {
   spritesProgressState,
   spritesStartState,
   type LoadingState,
-  type SheetPreloadProgress,
 } from './loadingState';
+import type { SheetPreloadProgress } from '../ui/assets/unitSheetRegistry';
 
 export interface GrowthConfigs {
   cardGrowthTable: CardGrowthRow[];

@@ -1,4 +1,5 @@
 // The boot loader's progress record and the fixed texts of each stage (shown in every locale).
+import type { SheetPreloadProgress } from '../ui/assets/unitSheetRegistry';
 
 export type LoadingStage = 'prepare' | 'load-json' | 'preload-sprites' | 'finalize' | 'transition' | 'failed';
 
@@ -11,14 +12,6 @@ export interface LoadingState {
   /** The detail of the state that was current when the load failed. */
   failedAt: string | null;
   errorMessage: string | null;
-}
-
-/** One report of the unit sheet preloader. */
-export interface SheetPreloadProgress {
-  loaded: number;
-  total: number;
-  failed: number;
-  sheetId: string;
 }
 
 export function createInitialLoadingState(): LoadingState {
