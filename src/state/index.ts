@@ -69,3 +69,71 @@ export { autosaveDelayMs, createPlayerStateStore } from './playerStateStore';
 export type { PlayerStateCallbacks, PlayerStateSnapshot, PlayerStateStoreCore } from './playerStateStore';
 export { usePlayerState } from './usePlayerState';
 export type { PlayerStateStore } from './usePlayerState';
+export type {
+  BaseEffect,
+  BaseUpgradeConfig,
+  BaseUpgradeLevel,
+  CardGrowthRow,
+  CardLevelUpRow,
+  EconomyConfig,
+  MasteryConfig,
+  MasteryLevelConfig,
+  RelicConfig,
+  RelicSlotThreshold,
+  RelicStarBonusMilestone,
+  RelicStarEffect,
+  RelicSystemConfig,
+  RelicTriggerCondition,
+  RelicUpgradeCost,
+  StageConfig,
+  StageReward,
+} from './growthRecords';
+export { countClearedStages, getTutorialDifficulty, isStageUnlocked, stageIdPattern, tutorialStageId } from './progression';
+export type { TutorialDifficulty } from './progression';
+export { getStageScaling } from './stageScaling';
+export type { StageScaling } from './stageScaling';
+export {
+  clampTier,
+  getBossFightMultipliers,
+  getDungeonModifiers,
+  getDungeonRewardMultiplier,
+  getDungeonTierMultipliers,
+  getMaxDungeonTier,
+  maxDungeonTier,
+} from './dungeonTiers';
+export type { DungeonModifierSource, DungeonModifiers, TierMultipliers } from './dungeonTiers';
+export {
+  applyBaseUpgrade,
+  buildingStageForLevel,
+  canUpgradeBase,
+  getBaseEffect,
+  getBaseUpgradePreview,
+  zeroBaseEffect,
+} from './baseUpgrade';
+export type { BaseUpgradePreview, BaseUpgradeResources, BaseUpgradeResult } from './baseUpgrade';
+export { canUpgradeMastery, getMasteryTotals, getMasteryTreeTotals, getNextMasteryLevel } from './mastery';
+export type { MasteryTotal } from './mastery';
+export {
+  canUpgradeRelic,
+  findRelicUpgradeCost,
+  getEquippedRelicEffects,
+  getRelicSlotCount,
+  getTotalRelicStars,
+} from './relics';
+export type { EquippedRelicEffect, RelicConfigsById } from './relics';
+export {
+  canLevelUpCard,
+  countCardLevelUps,
+  defaultCardLevelCap,
+  getCardAtk,
+  getCardCost,
+  getCardHp,
+  getCardsRequiredForNextLevel,
+  isValidOwnedCard,
+} from './cardGrowth';
+export type { CardLevelUpData } from './cardGrowth';
+export { mulberry32 } from './random';
+export { buildSampleCards, buildSampleRelicInventory } from './sampleCollections';
+export type { SampleRelicCollection } from './sampleCollections';
+export { applyGrowthToBattleConfig, computeGrowthBonuses } from './growthBonuses';
+export type { GrowthBonuses, GrowthConfigs, GrowthInput } from './growthBonuses';
