@@ -88,7 +88,13 @@ export type {
   StageConfig,
   StageReward,
 } from './growthRecords';
-export { countClearedStages, getTutorialDifficulty, isStageUnlocked, stageIdPattern, tutorialStageId } from './progression';
+export {
+  countClearedStages,
+  getTutorialDifficulty,
+  isStageUnlocked,
+  stageIdPattern,
+  tutorialStageId,
+} from './progression';
 export type { TutorialDifficulty } from './progression';
 export { getStageScaling } from './stageScaling';
 export type { StageScaling } from './stageScaling';
