@@ -54,7 +54,44 @@ export {
   weeklyResetPatch,
 } from './resets';
 export type { DailyResetPatch, WeeklyResetPatch } from './resets';
-export { createMissionList } from './missions';
+export {
+  applyMissionProgress,
+  claimMission,
+  countClaimableMissions,
+  createMissionList,
+  dayIndex,
+  isMissionClaimable,
+  isMissionPeriodElapsed,
+  missionListRefreshPatch,
+  msUntilMissionReset,
+  nextMissionResetAt,
+  reportMissionProgress,
+  weekIndex,
+} from './missions';
+export type { MissionProgressPatch } from './missions';
+export { createMissionReporter, useMissionProgress } from './useMissionProgress';
+export type { MissionReporter, PlayerStateUpdater } from './useMissionProgress';
+export {
+  attendanceDayKeys,
+  attendanceDayOverrideFromQuery,
+  claimAttendanceReward,
+  getAttendanceOptions,
+  getAttendanceStatus,
+  isAttendanceDayKey,
+  legendUnitIds,
+  normalizeAttendanceStatus,
+  pickLegendUnit,
+} from './attendance';
+export type {
+  AttendanceClaimRequest,
+  AttendanceClaimResponse,
+  AttendanceClaimResult,
+  AttendanceDayKey,
+  AttendanceDayStatus,
+  AttendanceOption,
+  AttendanceReward,
+  AttendanceStatus,
+} from './attendance';
 export { mergePlayerStatePatch } from './mergePatch';
 export {
   getStorage,
