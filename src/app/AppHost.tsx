@@ -1,0 +1,63 @@
+import { Application as PixiReactApplication } from '@pixi/react';
+import type { Application } from 'pixi.js';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { I18nProvider } from '../i18n';
+import { surfaceColorTokens } from '../ui/tokens/colorTokens';
+import { screenHeight, screenWidth } from '../ui/tokens/screen';
+import { BootView } from './BootView';
+import { applyLetterbox, rendererAntialias, rendererResolution } from './display';
+
+declare global {
+  // The renderer's devtools look for the application here; browser tests use it to find labelled containers.
+  var __PIXI_APP__: Application | undefined;
+}
+
+/** The program's top component: localisation around the renderer, letterboxed into the window. */
+export function AppHost() {
+  const [settings] = useState(() => ({
+    resolution: rendererResolution({
+      userAgent: navigator.userAgent,
+      devicePixelRatio: window.devicePixelRatio,
+      innerWidth: window.innerWidth,
+      innerHeight: window.innerHeight,
+    }),
+    antialias: rendererAntialias(navigator.userAgent),
+  }));
+  const refit = useRef<(() => void) | null>(null);
+
+  const onInit = useCallback((app: Application) => {
+    stopRefitting(refit.current);
+    app.ticker.maxFPS = 60;
+    const fit = () => applyLetterbox(app);
+    fit();
+    window.addEventListener('resize', fit);
+    window.addEventListener('orientationchange', fit);
+    refit.current = fit;
+    globalThis.__PIXI_APP__ = app;
+  }, []);
+
+  useEffect(() => () => stopRefitting(refit.current), []);
+
+  return (
+    <I18nProvider>
+      <PixiReactApplication
+        width={screenWidth}
+        height={screenHeight}
+        background={surfaceColorTokens.base}
+        antialias={settings.antialias}
+        resolution={settings.resolution}
+        autoDensity
+        roundPixels
+        onInit={onInit}
+      >
+        <BootView />
+      </PixiReactApplication>
+    </I18nProvider>
+  );
+}
+
+function stopRefitting(fit: (() => void) | null): void {
+  if (!fit) return;
+  window.removeEventListener('resize', fit);
+  window.removeEventListener('orientationchange', fit);
+}
