@@ -6,3 +6,25 @@ export * from './base';
 export * from './deck';
 export * from './unit';
 export * from './registry';
+export * from './field';
+export {
+  SpatialGrid,
+  closestPointOnSegment,
+  contactRadiusOf,
+  defaultGridCellSize,
+  distanceToSegment,
+  edgeDistance,
+  findEnemiesInRadius,
+  findNearestEnemy,
+  maxContactRadius,
+  movementGoal,
+  pointDistance,
+} from './spatial';
+export * from './damage';
+export * from './status';
+export * from './stats';
+export * from './projectiles';
+export * from './skills';
+export * from './turrets';
+export * from './state';
+export * from './step';

@@ -1,0 +1,592 @@
+import type { DataPort } from '../../data/dataPort';
+import type { BattleConfig } from '../../data/records';
+import { damageBase } from './base';
+import { tickDeckCooldowns } from './deck';
+import type { UnitState } from './enums';
+import {
+  clampToField,
+  enemyBaseCenter,
+  enemyBaseFace,
+  enemyBaseHitLine,
+  enemyBaseTargetId,
+  fieldEdgeMargin,
+  playerBaseCenter,
+  playerBaseFace,
+  playerBaseHitLine,
+  playerBaseTargetId,
+} from './field';
+import { accumulateMarlop } from './marlop';
+import type { MarlopPool } from './marlop';
+import { createProjectile, tickProjectiles } from './projectiles';
+import type { ActorId } from './registry';
+import {
+  applySkillResult,
+  auraRecastMs,
+  effectiveAttackRange,
+  getAttackSkill,
+  isAuraSkill,
+  resolveSkill,
+} from './skills';
+import type { SkillResult, StatsOf } from './skills';
+import {
+  attachSpatialIndex,
+  closestPointOnSegment,
+  detachSpatialIndex,
+  distanceToSegment,
+  edgeDistance,
+  findNearestEnemy,
+  movementGoal,
+} from './spatial';
+import type { UnitIndex } from './spatial';
+import type { BattleState, DamageEvent, RefundEvent, SkillCastEvent, TickResult } from './state';
+import { evaluateBattleResult } from './state';
+import { computeEffectiveStats, tickBuffs } from './stats';
+import type { ActiveEffect } from './status';
+import {
+  applyProjectileStatus,
+  bleedTick,
+  endStaleTaunts,
+  findTaunter,
+  getUnitEffects,
+  isKnockedBack,
+  isStunned,
+  tickCcImmunity,
+  tickStatusEffects,
+} from './status';
+import { turretStep } from './turrets';
+import type { TurretFire } from './turrets';
+import type { UnitActor, WorldPoint } from './unit';
+import { advanceSkillIndex, createUnitActor, isUnitAlive, transitionUnitState } from './unit';
+
+export interface StepOptions {
+  /** Answer the step's spatial queries with the per-step index (default) or by scanning every unit. */
+  spatialIndex?: boolean;
+}
+
+/** The attack animation: 35 % of the attack interval, held between 120 and 420 ms. */
+export function attackAnimMs(atkSpeed: number): number {
+  if (!Number.isFinite(atkSpeed) || atkSpeed <= 0) {
+    throw new RangeError('unit.atkSpeed must be a finite number greater than 0');
+  }
+  return clamp(atkSpeed * 1000 * 0.35, 120, 420);
+}
+
+/** A melee hit lands half way through the animation. */
+export function impactDelayMs(animMs: number): number {
+  return clamp(animMs * 0.5, 24, 252);
+}
+
+/**
+ * Advances the battle by one variable time step. randomFn is drawn once per attack on a unit,
+ * once per aura cast and once per on-kill refund entry of each dead enemy.
+ */
+export function stepBattle(
+  state: BattleState,
+  deltaMs: number,
+  dataPort: DataPort,
+  randomFn: () => number,
+  options: StepOptions = {},
+): TickResult {
+  if (state.result !== null) {
+    return {
+      damageEvents: [],
+      skillCastEvents: [],
+      refundEvents: [],
+      turretFires: [],
+      result: state.result,
+      elapsedMs: state.elapsedMs,
+      underdogActive: state.underdogActive,
+      playerFrontlineX: -1,
+      enemyFrontlineX: -1,
+    };
+  }
+  const { config } = state;
+  const damageEvents: DamageEvent[] = [];
+  const skillCastEvents: SkillCastEvent[] = [];
+  const refundEvents: RefundEvent[] = [];
+  const turretFires: TurretFire[] = [];
+
+  state.elapsedMs += deltaMs;
+
+  if (
+    !state.underdogActive &&
+    state.playerBase.hp / state.playerBase.maxHp <= (config.underdogThreshold ?? 0.5)
+  ) {
+    state.underdogActive = true;
+  }
+
+  accrueIncome(state, deltaMs);
+  tickDeckCooldowns(state.playerDeck, deltaMs);
+  tickDeckCooldowns(state.enemyDeck, deltaMs);
+
+  const snapshot = state.registry.toArray();
+  const statsOf: StatsOf = (unit) => computeEffectiveStats(state, unit, effectsOf(state, unit));
+  const index = options.spatialIndex === false ? null : attachSpatialIndex(snapshot);
+  const turn: Turn = {
+    state,
+    deltaMs,
+    dataPort,
+    randomFn,
+    snapshot,
+    statsOf,
+    index,
+    damageEvents,
+    skillCastEvents,
+  };
+  try {
+    for (const unit of snapshot) unitTurn(turn, unit);
+  } finally {
+    detachSpatialIndex(snapshot);
+  }
+
+  state.separationCounter = ((state.separationCounter ?? 0) + 1) % 4;
+  if (state.separationCounter === 0) separateUnits(snapshot);
+
+  for (const hit of tickProjectiles(state.projectiles, snapshot, deltaMs, (u) => statsOf(u).defenseRate)) {
+    if (hit.statusType) applyProjectileStatus(state, hit, snapshot);
+    const event: DamageEvent = {
+      targetIndex: hit.targetIndex,
+      damage: hit.damage,
+      isCrit: hit.isCrit,
+      x: hit.x,
+      y: hit.y,
+      element: hit.element,
+      attackerElement: hit.attackerElement,
+      matchupMultiplier: hit.matchupMultiplier,
+      skillType: dataPort.getSkillConfig(hit.skillId).logic,
+      statusEffect: hit.statusType ?? null,
+      isAoe: hit.impactMode === 'impactAoe',
+      projectileMotion: hit.isPiercing ? 'pierce' : hit.isArc ? 'arc' : 'straight',
+    };
+    if (hit.statusStatCode !== undefined) event.statusStatCode = hit.statusStatCode;
+    damageEvents.push(event);
+  }
+
+  resolvePendingImpacts(state, deltaMs, damageEvents, dataPort);
+  turretStep(state, deltaMs, damageEvents, turretFires);
+  removeDead(state, dataPort, randomFn, refundEvents, skillCastEvents);
+
+  state.result = evaluateBattleResult(state);
+
+  let playerFrontlineX = -1;
+  let enemyFrontlineX = -1;
+  state.registry.forEach((unit) => {
+    if (!isUnitAlive(unit)) return;
+    if (unit.team === 'Player') playerFrontlineX = Math.max(playerFrontlineX, unit.position.x);
+    else if (enemyFrontlineX < 0 || unit.position.x < enemyFrontlineX) enemyFrontlineX = unit.position.x;
+  });
+
+  return {
+    damageEvents,
+    skillCastEvents,
+    refundEvents,
+    turretFires,
+    result: state.result,
+    elapsedMs: state.elapsedMs,
+    underdogActive: state.underdogActive,
+    playerFrontlineX,
+    enemyFrontlineX,
+  };
+}
+
+/** Lands the queued skill results, then the queued base hits, whose attacker is still on the field. */
+export function resolvePendingImpacts(
+  state: BattleState,
+  deltaMs: number,
+  damageEvents: DamageEvent[],
+  dataPort: DataPort,
+): void {
+  const dueSkills = takeDue(state.pendingSkillImpacts, deltaMs);
+  state.pendingSkillImpacts = dueSkills.waiting;
+  const units = dueSkills.due.length > 0 ? state.registry.toArray() : [];
+  for (const impact of dueSkills.due) {
+    const caster = livingActor(state, impact.attackerId);
+    if (caster) applySkillResult(state, caster, impact.result, damageEvents, dataPort, units);
+  }
+  const dueBase = takeDue(state.pendingBaseImpacts, deltaMs);
+  state.pendingBaseImpacts = dueBase.waiting;
+  for (const impact of dueBase.due) {
+    if (!livingActor(state, impact.attackerId)) continue;
+    const player = impact.targetTeam === 'Player';
+    damageBase(player ? state.playerBase : state.enemyBase, impact.damage);
+    damageEvents.push({
+      targetIndex: player ? playerBaseTargetId : enemyBaseTargetId,
+      damage: impact.damage,
+      isCrit: false,
+      x: impact.hitPos.x,
+      y: impact.hitPos.y,
+      element: 'Rock',
+      attackerElement: impact.attackerElement,
+      matchupMultiplier: 1,
+      skillType: impact.skillType,
+      statusEffect: null,
+      isAoe: impact.isAoe,
+      projectileMotion: impact.projectileMotion,
+    });
+  }
+}
+
+/**
+ * Pushes overlapping bodies apart, pair by pair in list order; each move is seen by the
+ * later pairs. Units that may pass through others are left out.
+ */
+export function separateUnits(units: readonly UnitActor[]): void {
+  const bodies = units.filter((u) => isUnitAlive(u) && !u.canPassUnits);
+  const n = bodies.length;
+  for (let i = 0; i < n; i++) {
+    const a = bodies[i] as UnitActor;
+    for (let j = i + 1; j < n; j++) {
+      const b = bodies[j] as UnitActor;
+      const dx = b.position.x - a.position.x;
+      const dy = b.position.y - a.position.y;
+      const d2 = dx * dx + dy * dy;
+      if (d2 >= separationSpacing * separationSpacing) continue;
+      let ux: number;
+      let uy: number;
+      let half: number;
+      if (d2 > 0.0001) {
+        const d = Math.sqrt(d2);
+        ux = dx / d;
+        uy = dy / d;
+        half = ((separationSpacing - d) * separationStrength) / 2;
+      } else {
+        // Same point: a direction from the pair's places in the list, so no two pairs agree.
+        const theta = (i + j) * 1.618;
+        ux = Math.cos(theta);
+        uy = Math.sin(theta);
+        half = 0.5;
+      }
+      a.position = clampToField({ x: a.position.x - ux * half, y: a.position.y - uy * half });
+      b.position = clampToField({ x: b.position.x + ux * half, y: b.position.y + uy * half });
+    }
+  }
+}
+
+/**
+ * Places the units of the dead unit's SummonOnDeath skill around where it fell, unscaled.
+ * Returns how many were placed.
+ */
+export function summonOnDeath(state: BattleState, unit: UnitActor, dataPort: DataPort): number {
+  const skill = [unit.skillId1, unit.skillId2]
+    .filter((id) => id > 0)
+    .map((id) => dataPort.getSkillConfig(id))
+    .find((s) => s.logic === 'SummonOnDeath');
+  if (!skill) return 0;
+  const count = Math.max(0, Math.floor(skill.param2));
+  if (count === 0) return 0;
+  const unitId =
+    typeof skill.summonUnitId === 'string' && skill.summonUnitId !== ''
+      ? skill.summonUnitId
+      : skill.skillId === 99
+        ? 'X-17'
+        : null;
+  if (unitId === null) throw new Error(`SummonOnDeath skill ${skill.skillId} has no summonUnitId`);
+  const row = dataPort.getUnitConfig(unitId);
+  let placed = 0;
+  for (let i = 0; i < count; i++) {
+    if (state.registry.count >= state.config.maxUnits) continue;
+    const theta = (2 * Math.PI * i) / count;
+    const at = clampToField({
+      x: unit.position.x + summonSpread * Math.cos(theta),
+      y: unit.position.y + summonSpread * Math.sin(theta),
+    });
+    const actor = createUnitActor(row, { index: 0, generation: 0 }, unit.team, at);
+    actor.id = state.registry.add(actor);
+    state.totalUnitsSpawned += 1;
+    placed += 1;
+  }
+  return placed;
+}
+
+const separationSpacing = 10;
+const separationStrength = 0.85;
+const summonSpread = 4;
+const defaultDeathRefundRate = 0.3;
+const defaultUnderdogBonus = 15;
+
+interface Turn {
+  state: BattleState;
+  deltaMs: number;
+  dataPort: DataPort;
+  randomFn: () => number;
+  snapshot: UnitActor[];
+  statsOf: StatsOf;
+  index: UnitIndex | null;
+  damageEvents: DamageEvent[];
+  skillCastEvents: SkillCastEvent[];
+}
+
+function unitTurn(turn: Turn, unit: UnitActor): void {
+  const { state, deltaMs, dataPort, randomFn, snapshot } = turn;
+  if (!isUnitAlive(unit)) return;
+  const slot = unit.id.index;
+  const record = getUnitEffects(state, slot);
+  tickStatusEffects(record.effects, deltaMs, record.immunity);
+  tickCcImmunity(record.immunity, deltaMs);
+  tickBuffs(state, slot, deltaMs);
+  bleedTick(state, unit, record.effects, turn.damageEvents);
+  if (!isUnitAlive(unit)) return;
+  endStaleTaunts(record.effects, (id) => state.registry.isValid(id));
+
+  const stats = computeEffectiveStats(state, unit, record.effects);
+  unit.skill2JustFired = false;
+  if (isStunned(record.effects) || isKnockedBack(record.effects)) return;
+
+  unit.attackCooldownMs = Math.max(0, unit.attackCooldownMs - deltaMs);
+  unit.attackAnimRemainingMs = Math.max(0, unit.attackAnimRemainingMs - deltaMs);
+
+  const player = unit.team === 'Player';
+  const face = player ? enemyBaseFace : playerBaseFace;
+  const taunter = findTaunter(unit, record.effects, snapshot);
+  const skill = getAttackSkill(unit, dataPort);
+  const reach = effectiveAttackRange(stats.range, skill);
+  const target =
+    taunter && edgeDistance(unit.position, taunter) <= reach
+      ? taunter
+      : findNearestEnemy(unit, snapshot, reach);
+  const canHitBase =
+    !state.baseInvulnerable &&
+    !taunter &&
+    !target &&
+    distanceToSegment(unit.position, face.x, face.yMin, face.yMax) <= stats.range + fieldEdgeMargin;
+
+  if (target) {
+    turnToward(unit, target.position);
+    if (unit.attackCooldownMs <= 0) {
+      setState(unit, 'Attack');
+      const result = resolveSkill(unit, skill, snapshot, randomFn(), turn.statsOf);
+      turn.skillCastEvents.push({ skillType: result.logic, source: 'attack', sourceUnitIndex: slot });
+      const anim = attackAnimMs(stats.atkSpeed);
+      if (!result.spawnProjectile && carriesImpact(result)) {
+        state.pendingSkillImpacts.push({
+          attackerUnitIndex: slot,
+          attackerId: handleOf(unit),
+          result,
+          remainingMs: impactDelayMs(anim),
+        });
+      } else {
+        applySkillResult(state, unit, result, turn.damageEvents, dataPort, snapshot);
+      }
+      finishAttack(turn, unit, stats.atkSpeed, anim);
+    } else {
+      setState(unit, unit.attackAnimRemainingMs > 0 ? 'Attack' : 'Idle');
+    }
+  } else if (canHitBase) {
+    const facePoint = closestPointOnSegment(unit.position, face.x, face.yMin, face.yMax);
+    turnToward(unit, facePoint);
+    const line = player ? enemyBaseHitLine : playerBaseHitLine;
+    const hitPos = closestPointOnSegment(unit.position, line.x, line.yMin, line.yMax);
+    if (unit.attackCooldownMs <= 0) {
+      setState(unit, 'Attack');
+      const anim = attackAnimMs(stats.atkSpeed);
+      // A base takes no matchup, crit, defence or falloff.
+      const damage = Math.max(1, Math.floor(stats.atk * skill.damageRatio * stats.finalDamageMultiplier));
+      turn.skillCastEvents.push({ skillType: skill.logic, source: 'attack', sourceUnitIndex: slot });
+      const base = {
+        attackerUnitIndex: slot,
+        attackerId: handleOf(unit),
+        targetTeam: player ? ('Enemy' as const) : ('Player' as const),
+        damage,
+        skillType: skill.logic,
+        attackerElement: unit.element,
+        hitPos,
+      };
+      if (skill.projectileId > 0) {
+        const config = dataPort.getProjectileConfig(skill.projectileId);
+        const dx = hitPos.x - unit.position.x;
+        const dy = hitPos.y - unit.position.y;
+        const distance = Math.sqrt(dx * dx + dy * dy);
+        const piercing = skill.logic === 'RangedPierce';
+        state.projectiles.push(
+          createProjectile(
+            unit.team,
+            skill.skillId,
+            damage,
+            unit.position,
+            hitPos,
+            config.speed,
+            piercing,
+            config.isArc,
+            Math.max(1, skill.targetCount),
+            unit.element,
+            skill.aoeRadius > 0 ? 'impactAoe' : 'contact',
+            skill.aoeRadius,
+            null,
+            slot,
+            unit.role,
+            stats.range,
+            false,
+            handleOf(unit),
+          ),
+        );
+        state.pendingBaseImpacts.push({
+          ...base,
+          projectileMotion: piercing ? 'pierce' : config.isArc ? 'arc' : 'straight',
+          isAoe: skill.aoeRadius > 0,
+          remainingMs: distance === 0 ? 0 : (distance / config.speed) * 1000,
+        });
+      } else {
+        state.pendingBaseImpacts.push({
+          ...base,
+          projectileMotion: null,
+          isAoe: false,
+          remainingMs: impactDelayMs(anim),
+        });
+      }
+      finishAttack(turn, unit, stats.atkSpeed, anim);
+    } else {
+      setState(unit, unit.attackAnimRemainingMs > 0 ? 'Attack' : 'Idle');
+    }
+  } else if (stats.moveSpeed <= 0) {
+    setState(unit, 'Idle');
+  } else {
+    setState(unit, 'Move');
+    const goal = taunter
+      ? { x: taunter.position.x, y: taunter.position.y }
+      : movementGoal(unit, snapshot, player ? enemyBaseCenter : playerBaseCenter, face);
+    turnToward(unit, goal);
+    const dx = goal.x - unit.position.x;
+    const dy = goal.y - unit.position.y;
+    const distance = Math.sqrt(dx * dx + dy * dy);
+    if (distance > 0.1) {
+      const f = Math.min(1, (stats.moveSpeed * deltaMs) / 1000 / distance);
+      unit.position = clampToField({ x: unit.position.x + dx * f, y: unit.position.y + dy * f });
+      turn.index?.moved(unit);
+    }
+  }
+
+  secondSkill(turn, unit);
+}
+
+/** Aura second skills run on their own timer, from the unit's first turn, beside attacks and moves. */
+function secondSkill(turn: Turn, unit: UnitActor): void {
+  if (unit.skillId2 <= 0) return;
+  const skill = turn.dataPort.getSkillConfig(unit.skillId2);
+  if (!isAuraSkill(skill)) return;
+  unit.skill2CooldownMs = Math.max(0, unit.skill2CooldownMs - turn.deltaMs);
+  if (unit.skill2CooldownMs > 0) return;
+  const result = resolveSkill(unit, skill, turn.snapshot, turn.randomFn(), turn.statsOf);
+  turn.skillCastEvents.push({ skillType: result.logic, source: 'skill2', sourceUnitIndex: unit.id.index });
+  applySkillResult(turn.state, unit, result, turn.damageEvents, turn.dataPort, turn.snapshot);
+  unit.skill2CooldownMs = auraRecastMs(skill);
+  unit.skill2JustFired = true;
+}
+
+function finishAttack(turn: Turn, unit: UnitActor, atkSpeed: number, anim: number): void {
+  if (unit.skillId2 > 0 && !isAuraSkill(turn.dataPort.getSkillConfig(unit.skillId2))) advanceSkillIndex(unit);
+  unit.attackCooldownMs = atkSpeed * 1000;
+  unit.attackAnimRemainingMs = anim;
+}
+
+function carriesImpact(result: SkillResult): boolean {
+  return result.damages.length > 0 || result.statusEffects.length > 0 || result.specialAction !== null;
+}
+
+function accrueIncome(state: BattleState, deltaMs: number): void {
+  const { config } = state;
+  let conditional = 0;
+  for (const entry of config.playerConditionalMarlopRateBonuses ?? []) {
+    if (entry.elapsedTimeMs <= state.elapsedMs) conditional += entry.marlopRateBonus;
+  }
+  const underdog = state.underdogActive ? (config.underdogBonus ?? defaultUnderdogBonus) : 0;
+  // A negative rate (a harsh stage or a bad bonus) means no income, not a broken battle.
+  const playerRate = Math.max(
+    0,
+    config.playerMarlopRate * (1 + (config.playerMarlopRateBonus ?? 0) + conditional) + underdog,
+  );
+  const enemyRate = Math.max(0, config.enemyMarlopRate);
+  const caps = marlopCaps(config);
+  const curve = [config.marlopAccelCapTimeMs, config.marlopAccelCapMultiplier] as const;
+  accumulateMarlop(state.playerMarlop, deltaMs, playerRate, ...curve, caps.player);
+  accumulateMarlop(state.enemyMarlop, deltaMs, enemyRate, ...curve, caps.enemy);
+}
+
+function marlopCaps(config: BattleConfig): { player: number; enemy: number } {
+  const player = config.marlopCap ?? 0;
+  return { player, enemy: config.enemyMarlopCap ?? player };
+}
+
+function removeDead(
+  state: BattleState,
+  dataPort: DataPort,
+  randomFn: () => number,
+  refundEvents: RefundEvent[],
+  skillCastEvents: SkillCastEvent[],
+): void {
+  const { config } = state;
+  const rate = config.deathRefundRate ?? defaultDeathRefundRate;
+  const caps = marlopCaps(config);
+  const dead: UnitActor[] = [];
+  state.registry.forEach((unit) => {
+    if (!isUnitAlive(unit)) dead.push(unit);
+  });
+  for (const unit of dead) {
+    const player = unit.team === 'Player';
+    if (rate > 0 && unit.cost > 0) {
+      const pool = player ? state.playerMarlop : state.enemyMarlop;
+      const amount = unit.cost * rate;
+      addToPool(pool, amount, player ? caps.player : caps.enemy);
+      refundEvents.push({ team: unit.team, amount, position: { x: unit.position.x, y: unit.position.y } });
+    }
+    if (!player) {
+      state.totalEnemiesKilled += 1;
+      for (const entry of config.playerOnKillMarlopRefunds ?? []) {
+        const amount = unit.cost * entry.refundRate;
+        // These are not cut to the cap; the next income step does that.
+        if (randomFn() <= entry.chance && amount > 0) state.playerMarlop.accumulated += amount;
+      }
+    }
+    if (summonOnDeath(state, unit, dataPort) > 0) {
+      skillCastEvents.push({ skillType: 'SummonOnDeath', source: 'onDeath', sourceUnitIndex: unit.id.index });
+    }
+    state.registry.remove(unit.id);
+    state.unitEffects.delete(unit.id.index);
+    state.bleedTimers.delete(unit.id.index);
+    state.activeBuffs.delete(unit.id.index);
+  }
+}
+
+function addToPool(pool: MarlopPool, amount: number, cap: number): void {
+  pool.accumulated += amount;
+  if (cap > 0 && pool.accumulated > cap) pool.accumulated = cap;
+}
+
+function livingActor(state: BattleState, id: ActorId): UnitActor | null {
+  const unit = state.registry.get(id);
+  return unit && isUnitAlive(unit) ? unit : null;
+}
+
+function takeDue<T extends { remainingMs: number }>(
+  queue: readonly T[],
+  deltaMs: number,
+): { due: T[]; waiting: T[] } {
+  const due: T[] = [];
+  const waiting: T[] = [];
+  for (const entry of queue) {
+    entry.remainingMs -= deltaMs;
+    (entry.remainingMs <= 0 ? due : waiting).push(entry);
+  }
+  return { due, waiting };
+}
+
+function effectsOf(state: BattleState, unit: UnitActor): readonly ActiveEffect[] {
+  return state.unitEffects.get(unit.id.index)?.effects ?? noEffects;
+}
+
+const noEffects: readonly ActiveEffect[] = [];
+
+function handleOf(unit: UnitActor): ActorId {
+  return { index: unit.id.index, generation: unit.id.generation };
+}
+
+function turnToward(unit: UnitActor, point: WorldPoint): void {
+  if (Math.abs(point.y - unit.position.y) > 0.1) unit.direction = point.y > unit.position.y ? 1 : -1;
+}
+
+function setState(unit: UnitActor, to: UnitState): void {
+  if (unit.state !== to) unit.state = transitionUnitState(unit.state, to);
+}
+
+function clamp(v: number, lo: number, hi: number): number {
+  return Math.min(hi, Math.max(lo, v));
+}

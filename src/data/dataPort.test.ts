@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { ConfigNotFoundError } from '../battle/engine/errors';
+import { makeConfig, makeSkill, makeUnitConfig } from '../battle/engine/testFixtures';
+import { DataPort } from './dataPort';
+
+describe('DataPort', () => {
+  it('keeps the later of two rows with the same id', () => {
+    const port = new DataPort();
+    port.loadUnits([makeUnitConfig({ unitId: 'R-01', hp: 1 }), makeUnitConfig({ unitId: 'R-01', hp: 2 })]);
+    expect(port.getUnitConfig('R-01').hp).toBe(2);
+  });
+
+  it('compares skill ids as numbers, never as text', () => {
+    const port = new DataPort();
+    port.loadSkills([makeSkill({ skillId: 7 })]);
+    expect(port.getSkillConfig(7).skillId).toBe(7);
+    expect(() => port.getSkillConfig('7' as unknown as number)).toThrow(
+      new ConfigNotFoundError('SkillConfig', '7'),
+    );
+  });
+
+  it.each([
+    [(p: DataPort) => p.getSkillConfig(7), 'SkillConfig not found: 7'],
+    [(p: DataPort) => p.getUnitConfig('X-99'), 'UnitConfig not found: X-99'],
+    [(p: DataPort) => p.getProjectileConfig(4), 'ProjectileConfig not found: 4'],
+    [(p: DataPort) => p.getBattleConfig(), 'BattleConfig not found: default'],
+    [(p: DataPort) => p.getEconomyConfig(), 'EconomyConfig not found: default'],
+    [(p: DataPort) => p.getBossConfig('B-09'), 'BossConfig not found: B-09'],
+  ])('a missing row throws ConfigNotFoundError (%#)', (lookup, message) => {
+    const port = new DataPort();
+    expect(() => lookup(port)).toThrow(ConfigNotFoundError);
+    expect(() => lookup(port)).toThrow(message);
+  });
+
+  it('returns the very battle config it was given', () => {
+    const port = new DataPort();
+    const config = makeConfig();
+    port.loadBattleConfig(config);
+    expect(port.getBattleConfig()).toBe(config);
+  });
+});
