@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { mulberry32 } from './random';
 import { buildSampleCards, buildSampleRelicInventory } from './sampleCollections';
+import unitsFile from '../../public/game-data/balance/units.json';
 import { shippedRelicConfigs } from './testing/growthFixtures';
 
-// The shipped unit list's order and rarities: 30 player units, then enemies.
-const ids = (prefix: string, count: number) =>
-  Array.from({ length: count }, (_, i) => `${prefix}-${String(i + 1).padStart(2, '0')}`);
-const units = [
-  ...ids('R', 15).map((unitId) => ({ unitId, rarity: 'Rare' })),
-  ...ids('E', 10).map((unitId) => ({ unitId, rarity: 'Epic' })),
-  ...ids('L', 5).map((unitId) => ({ unitId, rarity: 'Legend' })),
-  ...ids('MR', 3).map((unitId) => ({ unitId, rarity: 'Rare', isEnemy: true })),
-];
+const units: { unitId: string; rarity: string; isEnemy?: boolean }[] = unitsFile;
 
 describe('seeded generator', () => {
   it('follows the published sequence', () => {
@@ -41,7 +34,7 @@ describe('sample collections', () => {
       { cardId: 'card-R-02', unitId: 'R-02', level: 4, duplicates: 9 },
       { cardId: 'card-R-03', unitId: 'R-03', level: 1, duplicates: 7 },
     ]);
-    expect(cards.every((card) => !card.unitId.startsWith('MR'))).toBe(true);
+    expect(cards.every((card) => /^[REL]-/.test(card.unitId))).toBe(true);
   });
 
   it('draws for dropped units too, so later units do not shift', () => {
