@@ -1,8 +1,18 @@
 import type { LocaleCode } from '../locales';
 import type { TextTree } from '../lookup';
 import { en } from './en';
+import { ja } from './ja';
+import { ko } from './ko';
+import { zhHans } from './zh-Hans';
+import { zhHant } from './zh-Hant';
 
-export const translationTables: Readonly<Partial<Record<LocaleCode, TextTree>>> = { en };
+export const translationTables: Readonly<Record<LocaleCode, TextTree>> = {
+  ko,
+  en,
+  ja,
+  'zh-Hans': zhHans,
+  'zh-Hant': zhHant,
+};
 
 export const englishTable: TextTree = en;
 

@@ -1,0 +1,170 @@
+import { describe, expect, it } from 'vitest';
+import { supportedLocales, type LocaleCode } from '../locales';
+import { lookupTranslation, type TextTree } from '../lookup';
+import { translationTables } from '.';
+import { quotedEnglish } from './quotedEnglish';
+
+const english = translationTables.en;
+const englishKeys = flatten(english).map(([key]) => key);
+const localised = supportedLocales.filter((locale) => locale !== 'en');
+const withoutFlowBoard: readonly LocaleCode[] = ['ja', 'zh-Hans', 'zh-Hant'];
+
+const sections = [
+  'common',
+  'unlockFtue',
+  'loading',
+  'lobby',
+  'world',
+  'gacha',
+  'dustShop',
+  'showcase',
+  'pause',
+  'battleResult',
+  'stageSelect',
+  'deckEdit',
+  'unitDetail',
+  'cardLevelUp',
+  'baseUpgrade',
+  'relic',
+  'mastery',
+  'dungeonSelect',
+  'mission',
+  'eventPanel',
+  'shop',
+  'energyPopup',
+  'ticketPopup',
+  'settings',
+  'dungeonBattle',
+  'dungeonResult',
+  'error',
+  'ads',
+  'legal',
+  'systemUnlock',
+  'unitName',
+  'skillName',
+  'router',
+];
+
+const twoLineKeys = [
+  'pause.dungeonConfirmBody',
+  'shop.confirmBody',
+  'settings.dataResetConfirm',
+  'error.background.body',
+  'error.crash.body',
+  'error.gacha.body',
+  'error.payment.body',
+];
+
+const placeholderNames = new Set(
+  (
+    'amount area chance claimedCount cost count current dungeon duration error from gift id item label ' +
+    'language level max n name refund reward seconds star stars stat threshold time to total totalDays unit value'
+  ).split(' '),
+);
+
+const sameInEveryLanguage: Record<string, string> = {
+  'common.locale.ko': '한국어',
+  'common.locale.en': 'English',
+  'common.locale.ja': '日本語',
+  'common.locale.zh-Hans': '简体中文',
+  'common.locale.zh-Hant': '繁體中文',
+  'common.player': 'Player',
+  'loading.title': '🌰 Quillfray',
+  'lobby.brand': '🌰 Quillfray',
+};
+
+// Texts made only of symbols, numbers, placeholders and the game's shared abbreviations read the same everywhere.
+const sharedNotation = /^(?:\{[A-Za-z0-9_]+\}|Lv\.|MAX|NEW|HP|OK|UTC|[WT#G]|[^A-Za-z])*$/;
+
+describe('the text tables', () => {
+  it('has a table for every supported language', () => {
+    expect(Object.keys(translationTables).sort()).toEqual([...supportedLocales].sort());
+  });
+
+  it('gives English 854 texts in 33 sections', () => {
+    expect(englishKeys).toHaveLength(854);
+    expect(Object.keys(english)).toEqual(sections);
+  });
+
+  it.each(localised)('%s has the English keys in the English order', (locale) => {
+    const expected = withoutFlowBoard.includes(locale)
+      ? englishKeys.filter((key) => !key.startsWith('dungeonSelect.flowBoard.'))
+      : englishKeys;
+    expect(flatten(table(locale)).map(([key]) => key)).toEqual(expected);
+    expect(expected).toHaveLength(withoutFlowBoard.includes(locale) ? 836 : 854);
+  });
+
+  it.each(supportedLocales)('%s carries the same placeholders as English for every key', (locale) => {
+    for (const [key, text] of flatten(table(locale))) {
+      expect(placeholdersOf(text), key).toEqual(placeholdersOf(lookupTranslation(english, key)!));
+    }
+  });
+
+  it('uses only the known placeholder names, on 104 keys', () => {
+    const carrying = flatten(english).filter(([, text]) => placeholdersOf(text).length > 0);
+    expect(carrying).toHaveLength(104);
+    for (const [key, text] of carrying) {
+      for (const name of placeholdersOf(text))
+        expect(placeholderNames.has(name), `${key}: ${name}`).toBe(true);
+    }
+  });
+
+  it.each(supportedLocales)('%s has exactly the seven two-line texts and no empty text', (locale) => {
+    const entries = flatten(table(locale));
+    expect(entries.filter(([, text]) => text.includes('\n')).map(([key]) => key)).toEqual(twoLineKeys);
+    for (const [key, text] of entries) {
+      expect(text.trim(), key).not.toBe('');
+      expect(text.split('\n').length, key).toBeLessThanOrEqual(2);
+    }
+  });
+
+  it.each(supportedLocales)(
+    '%s keeps the language names, the player label and the brand unchanged',
+    (locale) => {
+      for (const [key, text] of Object.entries(sameInEveryLanguage)) {
+        expect(lookupTranslation(table(locale), key), key).toBe(text);
+      }
+    },
+  );
+
+  it('keeps every English text that the screens quote', () => {
+    const mismatches = Object.entries(quotedEnglish).filter(
+      ([key, text]) => lookupTranslation(english, key) !== text,
+    );
+    expect(mismatches).toEqual([]);
+  });
+
+  it.each(localised)('%s translates every text instead of leaving English in place', (locale) => {
+    const untranslated = flatten(table(locale)).filter(
+      ([key, text]) =>
+        !(key in sameInEveryLanguage) &&
+        text === lookupTranslation(english, key) &&
+        !sharedNotation.test(text),
+    );
+    expect(untranslated).toEqual([]);
+  });
+
+  it.each(supportedLocales)('%s names each attendance legend as the unit itself is named', (locale) => {
+    for (const n of [1, 2, 3, 4, 5]) {
+      expect(lookupTranslation(table(locale), `eventPanel.legendUnit.L0${n}`)).toBe(
+        lookupTranslation(table(locale), `unitName.L-0${n}`),
+      );
+    }
+  });
+});
+
+function table(locale: LocaleCode): TextTree {
+  const tree = translationTables[locale];
+  if (!tree) throw new Error(`no table for ${locale}`);
+  return tree;
+}
+
+function flatten(tree: TextTree, prefix = ''): [string, string][] {
+  return Object.entries(tree).flatMap(([segment, node]): [string, string][] =>
+    typeof node === 'string' ? [[prefix + segment, node]] : flatten(node, `${prefix}${segment}.`),
+  );
+}
+
+function placeholdersOf(text: string): string[] {
+  return [...text.matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((match) => match[1]).sort();
+}
