@@ -180,3 +180,11 @@ export { buildSampleCards, buildSampleRelicInventory } from './sampleCollections
 export type { SampleRelicCollection } from './sampleCollections';
 export { applyGrowthToBattleConfig, computeGrowthBonuses } from './growthBonuses';
 export type { GrowthBonuses, GrowthConfigs, GrowthInput } from './growthBonuses';
+export {
+  buildFallbackEnemyDeck,
+  buildPlayerDeckCards,
+  buildStageEnemyDeck,
+  enemyFallbackDeckIds,
+  playerFallbackDeckIds,
+} from './deckCards';
+export type { DeckUnit } from './deckCards';
