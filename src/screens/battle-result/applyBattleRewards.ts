@@ -1,0 +1,54 @@
+import type { PlayerState } from '../../state';
+import type { RewardItem } from '../rewards/rewardVisuals';
+
+export interface BattleRewardInput {
+  rewards: readonly RewardItem[];
+  isWin: boolean;
+  stageId?: string;
+}
+
+export type BattleRewardPatch = Pick<
+  PlayerState,
+  'gold' | 'diamond' | 'unitTickets' | 'relicTickets' | 'energy' | 'starFragments' | 'dust'
+> &
+  Partial<Pick<PlayerState, 'clearedStages'>>;
+
+type RewardCounter = keyof Omit<BattleRewardPatch, 'clearedStages'>;
+
+// By lower-case reward type. Nothing is capped: energy may pass 50.
+const rewardCounters: Readonly<Record<string, RewardCounter>> = {
+  gold: 'gold',
+  diamond: 'diamond',
+  ticket: 'unitTickets',
+  unitticket: 'unitTickets',
+  relicticket: 'relicTickets',
+  energy: 'energy',
+  starfragment: 'starFragments',
+  dust: 'dust',
+};
+
+/** Adds a battle's rewards to the counters and, on a win, records the stage as cleared. */
+export function applyBattleRewards(state: PlayerState, input: BattleRewardInput): BattleRewardPatch {
+  const patch: BattleRewardPatch = {
+    gold: state.gold,
+    diamond: state.diamond,
+    unitTickets: state.unitTickets,
+    relicTickets: state.relicTickets,
+    energy: state.energy,
+    starFragments: state.starFragments,
+    dust: state.dust,
+  };
+  for (const reward of input.rewards) {
+    const key = reward.type.toLowerCase();
+    if (Object.prototype.hasOwnProperty.call(rewardCounters, key))
+      patch[rewardCounters[key]] += reward.amount;
+  }
+  if (input.isWin) {
+    const { stageId } = input;
+    patch.clearedStages =
+      stageId !== undefined && !state.clearedStages.includes(stageId)
+        ? [...state.clearedStages, stageId]
+        : [...state.clearedStages];
+  }
+  return patch;
+}
