@@ -90,5 +90,6 @@ function scaleByLevel(
  * in floating point and must still give 1989.
  */
 export function floorProduct(value: number, factor: number): number {
-  return Math.floor(Number((value * factor).toPrecision(12)));
+  const product = value * factor;
+  return Math.floor(product + Math.abs(product) * 1e-12);
 }
