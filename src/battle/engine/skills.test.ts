@@ -5,7 +5,6 @@ import type { DamageEvent } from './state';
 import { getUnitEffects } from './status';
 import { makePort, makeSkill, makeState, makeUnit, spawn } from './testFixtures';
 import { advanceSkillIndex } from './unit';
-import type { UnitActor } from './unit';
 
 const field = () => makeState();
 
