@@ -1079,10 +1079,40 @@ function assassinReasons(u: UnitRow, ctx: Context): string[] {
   return reasons;
 }
 
-/** Geometric mean of HP and damage per second, per Marlop of cost. */
+/**
+ * What a unit buys per Marlop: the geometric mean of its HP and its damage per second over the bodies its
+ * first skill is expected to hit (three enemies in reach, the splash falloff applied), with a small premium
+ * for reach.
+ */
 function strengthPerMarlop(u: UnitRow, ctx: Context): number {
-  const ratio = ctx.skillById.get(u.skillId1)?.damageRatio ?? 0;
-  return Math.sqrt((u.hp * u.atk * ratio) / u.atkSpeed) / Math.max(1, u.cost);
+  const s = ctx.skillById.get(u.skillId1);
+  if (!s) return 0;
+  const damage = s.damageRatio * expectedHitShare(s);
+  const reach = (u.range / 10) ** 0.15;
+  return (Math.sqrt((u.hp * u.atk * damage) / u.atkSpeed) * reach) / Math.max(1, u.cost);
+}
+
+function expectedHitShare(s: SkillRow): number {
+  const crowd = 3;
+  switch (s.logic) {
+    case 'RangedAoe':
+      return Math.min(Math.max(1, s.targetCount), crowd) * falloff(s.targetCount);
+    case 'MeleeCleave': {
+      const hits = Math.min(s.targetCount || crowd, crowd);
+      return hits * falloff(hits);
+    }
+    case 'RangedPierce':
+      return Math.min(Math.max(1, s.targetCount), 2) * falloff(s.targetCount);
+    default:
+      return 1;
+  }
+}
+
+function falloff(targets: number): number {
+  if (targets <= 1) return 1;
+  if (targets <= 3) return 0.7;
+  if (targets <= 6) return 0.5;
+  return 0.4;
 }
 
 function checkDungeonKeys(report: Report, d: DungeonRow): void {
