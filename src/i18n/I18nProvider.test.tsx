@@ -45,7 +45,8 @@ describe('I18nProvider', () => {
     act(() => before.setLocale('ko'));
     expect(latest?.locale).toBe('ko');
     expect(latest?.t).not.toBe(before.t);
-    expect(latest?.t('common.locale.ko')).toBe('한국어');
+    expect(latest?.t('common.nav.home')).toBe('홈');
+    expect(screen.getByText('준비 중')).toBeTruthy();
     expect(window.localStorage.getItem('qf.locale')).toBe('ko');
   });
 

@@ -686,7 +686,7 @@ export const zhHans: TextTableWithoutFlowBoard = {
     headline: '7日签到活动',
     description: '第1天起即可领取，第7天可自选传说单位。',
     progressSummary: '已完成{claimedCount}/{totalDays}天',
-    nextUnlock: '{time}后开放下一天',
+    nextUnlock: '{time}后开放',
     loading: '正在加载签到活动状态。',
     emptyTitle: '活动准备中',
     disabledBody: '签到活动目前未开放。',
