@@ -73,8 +73,11 @@ const sameInEveryLanguage: Record<string, string> = {
   'lobby.brand': '🌰 Quillfray',
 };
 
-// Texts made only of symbols, numbers, placeholders and the game's shared abbreviations read the same everywhere.
-const sharedNotation = /^(?:\{[A-Za-z0-9_]+\}|Lv\.|MAX|NEW|HP|OK|UTC|[WT#G]|[^A-Za-z])*$/;
+// Latin letters a translation may keep: placeholders and the game's shared notation (Lv.MAX, HP, W1, T3, 500G, x10).
+const sharedNotation = /\{[A-Za-z0-9_]+\}|\b(?:Lv|MAX|NEW|HP|OK|UTC)\b|\b[WT](?=\{)|(?<=\})G\b|x(?=\d)/g;
+
+const wideCharacter =
+  /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6\u{1f300}-\u{1faff}]/u;
 
 describe('the text tables', () => {
   it('has a table for every supported language', () => {
@@ -134,14 +137,17 @@ describe('the text tables', () => {
     expect(mismatches).toEqual([]);
   });
 
-  it.each(localised)('%s translates every text instead of leaving English in place', (locale) => {
-    const untranslated = flatten(table(locale)).filter(
-      ([key, text]) =>
-        !(key in sameInEveryLanguage) &&
-        text === lookupTranslation(english, key) &&
-        !sharedNotation.test(text),
+  it.each(localised)('%s leaves no English words or romanisation behind', (locale) => {
+    const latinLeft = flatten(table(locale)).filter(
+      ([key, text]) => !(key in sameInEveryLanguage) && /[A-Za-z]/.test(text.replace(sharedNotation, '')),
     );
-    expect(untranslated).toEqual([]);
+    expect(latinLeft).toEqual([]);
+  });
+
+  it.each(localised)('%s keeps every line within the width of the longest English line', (locale) => {
+    const widest = Math.max(...flatten(english).map(([, text]) => lineWidth(text)));
+    const tooWide = flatten(table(locale)).filter(([, text]) => lineWidth(text) > widest);
+    expect(tooWide).toEqual([]);
   });
 
   it.each(supportedLocales)('%s names each attendance legend as the unit itself is named', (locale) => {
@@ -162,6 +168,15 @@ function table(locale: LocaleCode): TextTree {
 function flatten(tree: TextTree, prefix = ''): [string, string][] {
   return Object.entries(tree).flatMap(([segment, node]): [string, string][] =>
     typeof node === 'string' ? [[prefix + segment, node]] : flatten(node, `${prefix}${segment}.`),
+  );
+}
+
+/** Phone-screen width of the widest line, counting CJK, Hangul and emoji as two narrow letters. */
+function lineWidth(text: string): number {
+  return Math.max(
+    ...text
+      .split('\n')
+      .map((line) => [...line].reduce((sum, char) => sum + (wideCharacter.test(char) ? 2 : 1), 0)),
   );
 }
 
