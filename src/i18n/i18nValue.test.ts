@@ -14,6 +14,16 @@ describe('createI18nValue', () => {
     expect(english.t('common.nav')).toBe('common.nav');
   });
 
+  it('shows the dungeon flow boards in English where a table lacks them', () => {
+    const key = 'dungeonSelect.flowBoard.gold.title';
+    expect(createI18nValue('ja', noop).t(key)).toBe('Wave Supply Loop');
+    expect(createI18nValue('zh-Hant', noop).t(key)).toBe('Wave Supply Loop');
+    expect(createI18nValue('ko', noop).t(key)).toBe('웨이브 보급 순환');
+    expect(
+      createI18nValue('ja', noop).t('dungeonSelect.flowBoard.gold.summary', { reward: 'ゴールド' }),
+    ).toBe('ゴールド farm: no auto income, rely on wave bonuses.');
+  });
+
   it('falls back to English for a locale outside the supported list', () => {
     const unknown = createI18nValue('fr' as LocaleCode, noop);
     expect(unknown.t('router.loadingFailed')).toBe('Loading failed');
