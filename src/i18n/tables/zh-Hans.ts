@@ -682,7 +682,7 @@ export const zhHans: TextTableWithoutFlowBoard = {
     },
   },
   eventPanel: {
-    title: '签到打卡！',
+    title: '每日签到！',
     headline: '7日签到活动',
     description: '第1天起即可领取，第7天可自选传说单位。',
     progressSummary: '已完成{claimedCount}/{totalDays}天',
