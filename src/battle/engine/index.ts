@@ -28,3 +28,13 @@ export * from './skills';
 export * from './turrets';
 export * from './state';
 export * from './step';
+export {
+  buildWaveSchedule,
+  createDungeonContext,
+  startDungeonCombat,
+  type DungeonContext,
+  type DungeonPhase,
+  type WaveScheduleEntry,
+  type WaveState,
+  type WipeAttackPhase,
+} from './dungeonContext';
