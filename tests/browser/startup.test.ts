@@ -1,0 +1,124 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openGame } from './harness/browser';
+
+// Every text drawn in the scene; a string so the bundler's helpers never reach the page.
+const sceneTexts = `(() => {
+  const texts = [];
+  const walk = (node) => {
+    if (typeof node.text === 'string') texts.push(node.text);
+    for (const child of node.children ?? []) walk(child);
+  };
+  const app = globalThis.__PIXI_APP__;
+  if (app) walk(app.stage);
+  return texts;
+})()`;
+
+const texts = (page: Page) => page.evaluate<string[]>(sceneTexts);
+
+describe('start-up', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('loads every balance file and unit sheet and moves on from loading to the title', async () => {
+    const game = await openGame(browser);
+    const failedRequests: string[] = [];
+    const sheets = new Set<string>();
+    game.page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (response.status() >= 400) failedRequests.push(`${response.status()} ${url.pathname}`);
+      else if (url.pathname.includes('/assets/units/') && url.pathname.endsWith('_sheet.json'))
+        sheets.add(url.pathname);
+    });
+    await game.page.reload();
+    await game.page.waitForFunction(() => location.hash === '#/title', undefined, { timeout: 30_000 });
+    await game.screenshot('startup-loaded');
+
+    expect(await texts(game.page)).not.toContain('로딩 실패');
+    expect(failedRequests).toEqual([]);
+    expect(sheets.size).toBe(84);
+    expect(await game.page.evaluate(() => globalThis.__PIXI_APP__?.ticker.maxFPS)).toBe(60);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('shows the failure step when stages.json is missing, and stays on the loading screen', async () => {
+    const game = await openGame(browser);
+    await game.page.route('**/game-data/balance/stages.json', (route) =>
+      route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }),
+    );
+    await game.page.reload();
+    game.errors.length = 0;
+    const message = 'stages.json 로딩 실패: Failed to load /game-data/balance/stages.json: 404 Not Found';
+    await game.page.waitForFunction(`${sceneTexts}.includes(${JSON.stringify(message)})`, undefined, {
+      timeout: 30_000,
+    });
+    await game.screenshot('startup-failed');
+
+    const drawn = await texts(game.page);
+    expect(drawn).toContain('로딩 실패');
+    expect(drawn.some((text) => text.startsWith('실패 직전 단계: '))).toBe(true);
+    await game.page.waitForTimeout(500);
+    expect(await game.page.evaluate(() => location.hash)).toBe('#/loading');
+    expect(game.errors.filter((error) => error.startsWith('page:'))).toEqual([]);
+  });
+
+  it('fits the screen into a landscape window, centred', async () => {
+    const game = await openGame(browser);
+    await game.page.setViewportSize({ width: 1280, height: 720 });
+    await game.page.waitForFunction(() => globalThis.__PIXI_APP__?.stage.scale.x === 1.125, undefined, {
+      timeout: 30_000,
+    });
+    const placed = await game.page.evaluate(() => {
+      const app = globalThis.__PIXI_APP__!;
+      const canvas = app.canvas;
+      return { x: app.stage.x, y: app.stage.y, width: canvas.style.width, height: canvas.style.height };
+    });
+    expect(placed).toEqual({ x: 437.5, y: 0, width: '1280px', height: '720px' });
+  });
+
+  it('draws at resolution 2 for a phone and by pixel ratio and fit on a desktop', async () => {
+    const game = await openGame(browser);
+    const resolution = () => game.page.evaluate(() => globalThis.__PIXI_APP__?.renderer.resolution);
+    await game.page.waitForFunction(() => globalThis.__PIXI_APP__ !== undefined, undefined, {
+      timeout: 30_000,
+    });
+    expect(await resolution()).toBe(1);
+
+    const cdp = await game.page.context().newCDPSession(game.page);
+    await cdp.send('Emulation.setUserAgentOverride', {
+      userAgent:
+        'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36',
+    });
+    await game.page.reload();
+    await game.page.waitForFunction(() => globalThis.__PIXI_APP__ !== undefined, undefined, {
+      timeout: 30_000,
+    });
+    expect(await resolution()).toBe(2);
+  });
+
+  it('takes the custom cursor from the page directory, and the system cursor when switched off', async () => {
+    const game = await openGame(browser);
+    await game.page.waitForSelector('#root canvas', { timeout: 30_000 });
+    const base = new URL('.', game.page.url()).href;
+    const cursor = () => game.page.evaluate(() => getComputedStyle(document.querySelector('canvas')!).cursor);
+    expect(await cursor()).toBe(`url("${base}assets/ui/cursors/cursor-default.png") 8 6, auto`);
+
+    await game.page.mouse.move(180, 320);
+    await game.page.mouse.down();
+    await game.page.waitForFunction(() => document.body.classList.contains('marlop-active'));
+    expect(await cursor()).toContain('cursor-active.png');
+    await game.page.mouse.up();
+
+    await game.page.evaluate(() => localStorage.setItem('marlop-cursor-enabled', 'false'));
+    await game.page.reload();
+    await game.page.waitForFunction(() => document.body.classList.contains('marlop-cursor-off'), undefined, {
+      timeout: 30_000,
+    });
+    expect(await cursor()).toBe('auto');
+  });
+});
