@@ -118,6 +118,18 @@ describe('kit popups, tables and overlays in the browser', () => {
     expect(texts).toContain('Unit 2');
   });
 
+  it('a scrolled table whose rows shrink draws from the top again', async () => {
+    const kit = await open('table');
+    await kit.page.mouse.move(180, 240);
+    await kit.page.mouse.down();
+    await kit.page.mouse.move(180, 20, { steps: 5 });
+    await kit.page.mouse.up();
+    await kit.page.waitForTimeout(100);
+    expect(await tableOffset(kit)).toBe(84);
+    await kit.tapLabel('PxButton-Fewer rows');
+    expect(await tableOffset(kit)).toBe(0);
+  });
+
   it('a spotlight blocks taps outside its hole and hands the hole to onTapTarget', async () => {
     const kit = await open('overlays');
     await shot(kit, 'kit-overlays');

@@ -209,8 +209,16 @@ const tableRows = Array.from({ length: 10 }, (_, i) => [
 ]);
 
 function TableScene() {
+  const [rows, setRows] = useState(tableRows);
   return (
     <Below>
+      <PxButton
+        label="Fewer rows"
+        x={120}
+        y={400}
+        width={120}
+        onClick={() => setRows(tableRows.slice(0, 3))}
+      />
       <ScrollTable
         x={20}
         y={100}
@@ -219,7 +227,7 @@ function TableScene() {
         headers={['Id', 'Name', 'Power']}
         columnWidths={[60, 170, 80]}
         columnAligns={['left', 'left', 'right']}
-        rows={tableRows}
+        rows={rows}
       />
     </Below>
   );
