@@ -84,7 +84,10 @@ export function PxButton({
     ],
   );
 
-  const labelStyle = textStyle(buttonLabelSize(height), '700', { color: look.textColor, alpha: 1 });
+  const labelStyle = useMemo(
+    () => textStyle(buttonLabelSize(height), '700', { color: look.textColor, alpha: 1 }),
+    [height, look.textColor],
+  );
 
   return (
     <pixiContainer
