@@ -1,3 +1,4 @@
+import type { DungeonContext } from '../battle/engine';
 import { countClearedStages } from './progression';
 
 export interface TierMultipliers {
@@ -6,13 +7,8 @@ export interface TierMultipliers {
   enemyMarlopRateMultiplier: number;
 }
 
-export interface DungeonModifiers {
-  marlopAutoGen: boolean;
-  unitFixed: boolean;
-  hasEnemyBase: boolean;
-  timeLimitMs: number;
-  isBossFight: boolean;
-}
+/** How a dungeon battle runs; the dungeon rules keep it in their context. */
+export type DungeonModifiers = DungeonContext['modifiers'];
 
 /** The dungeons.json keys that decide how a dungeon battle runs. */
 export interface DungeonModifierSource {

@@ -188,3 +188,12 @@ export {
   playerFallbackDeckIds,
 } from './deckCards';
 export type { DeckUnit } from './deckCards';
+export {
+  bossDungeonDefaultTimeMs,
+  bossFightBaseHp,
+  buildBattleSetup,
+  defaultEnemyMarlopCap,
+  defaultEnemyTurretDamageBonus,
+  getDungeonEnemyFactor,
+} from './battleSetup';
+export type { BattleSetup, BattleSetupData, BattleSetupPlayer, BattleSetupRoute } from './battleSetup';
