@@ -65,6 +65,24 @@ export class Raster {
     for (let yy = y0; yy < y1; yy++) for (let xx = x0; xx < x1; xx++) this.blend(xx, yy, c);
   }
 
+  /** Cuts a hole: every pixel of the rectangle becomes fully transparent. */
+  clearRect(x: number, y: number, w: number, h: number): void {
+    const x0 = Math.max(0, Math.round(x));
+    const y0 = Math.max(0, Math.round(y));
+    const x1 = Math.min(this.width, Math.round(x + w));
+    const y1 = Math.min(this.height, Math.round(y + h));
+    for (let yy = y0; yy < y1; yy++)
+      this.data.fill(0, (yy * this.width + x0) * 4, (yy * this.width + x1) * 4);
+  }
+
+  /** Clears a ring of `size` pixels round the edge, so sampling at the border never picks up colour. */
+  clearBorder(size = 1): void {
+    this.clearRect(0, 0, this.width, size);
+    this.clearRect(0, this.height - size, this.width, size);
+    this.clearRect(0, 0, size, this.height);
+    this.clearRect(this.width - size, 0, size, this.height);
+  }
+
   fillEllipse(cx: number, cy: number, rx: number, ry: number, c: Rgba): void {
     if (rx <= 0 || ry <= 0) return;
     const y0 = Math.floor(cy - ry);
@@ -217,9 +235,19 @@ export class Raster {
     }
   }
 
+  /** Whole-number nearest-neighbour enlargement, row by row for speed on full-screen pictures. */
   scaled(k: number): Raster {
     const out = new Raster(this.width * k, this.height * k);
-    out.draw(this, 0, 0, { scale: k });
+    const rowBytes = out.width * 4;
+    for (let y = 0; y < this.height; y++) {
+      const first = y * k * rowBytes;
+      for (let x = 0; x < this.width; x++) {
+        const src = (y * this.width + x) * 4;
+        const px = this.data.subarray(src, src + 4);
+        for (let d = 0; d < k; d++) out.data.set(px, first + (x * k + d) * 4);
+      }
+      for (let d = 1; d < k; d++) out.data.copyWithin(first + d * rowBytes, first, first + rowBytes);
+    }
     return out;
   }
 

@@ -427,7 +427,7 @@ function drawWeapon(
     }
     case 'spear':
     case 'lance': {
-      const len = weapon === 'lance' ? 24 : 17;
+      const len = weapon === 'lance' ? 20 : 17;
       const [bx, by] = [hx - dx * 3, hy - dy * 3];
       const [tx, ty] = at(len);
       pen.line(bx, by, tx, ty, weapon === 'lance' ? p.trim : p.wood, 1.5);

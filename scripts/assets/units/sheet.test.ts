@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { unitSheetKeys } from '../inventory';
 import { Raster } from '../raster';
+import { analyzeFramePixels, median } from '../../../src/ui/assets/frameAnalysis';
 import { encodePng } from '../png';
 import { roster } from './roster';
 import { feetY, renderUnitSheet } from './sheet';
@@ -15,47 +16,19 @@ function frameOf(picture: Raster, rect: { x: number; y: number; w: number; h: nu
   return out;
 }
 
-/** What the sprite-sheet registry measures on a first idle frame: content box, content rows and mass. */
+/** The registry's own measurement, plus where the content's mass sits (the facing cue). */
 function analyse(frame: Raster) {
-  let left = Infinity;
-  let right = -Infinity;
-  let top = Infinity;
-  let bottom = -Infinity;
-  let rows = 0;
+  const analysis = analyzeFramePixels(frame.data, frame.width, frame.height);
   let mass = 0;
   let massX = 0;
   for (let y = 0; y < frame.height; y++) {
-    let rowHas = false;
     for (let x = 0; x < frame.width; x++) {
       if (frame.alphaAt(x, y) <= 10) continue;
-      rowHas = true;
-      left = Math.min(left, x);
-      right = Math.max(right, x);
-      top = Math.min(top, y);
-      bottom = Math.max(bottom, y);
       mass++;
       massX += x;
     }
-    if (rowHas) rows++;
   }
-  const w = right - left + 1;
-  const h = bottom - top + 1;
-  return {
-    left,
-    right,
-    top,
-    bottom,
-    rows,
-    areaRatio: Math.sqrt((w * h) / (frame.width * frame.height)),
-    centerX: left + w / 2,
-    massCenterX: massX / mass,
-  };
-}
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+  return { analysis, massCenterX: massX / mass };
 }
 
 describe('unit sheet atlases', () => {
@@ -98,38 +71,46 @@ describe('first idle frames', () => {
     const frame = frameOf(s.picture, s.atlas.frames[s.atlas.animations.idle[0]].frame);
     return { key: s.key, frame, ...analyse(frame) };
   });
-  const m = median(analysed.map((a) => a.areaRatio));
+  const m = median(analysed.map((a) => a.analysis?.content.areaRatio ?? 0));
 
-  it.each(analysed)('$key has a body core and an unclamped size factor', (a) => {
-    expect(a.right - a.left).toBeGreaterThan(1);
-    expect(a.bottom - a.top).toBeGreaterThan(1);
-    expect(a.rows).toBeGreaterThanOrEqual(3);
-    const factor = m / a.areaRatio;
+  it.each(analysed)('$key has a body core and an unclamped size factor', ({ analysis }) => {
+    expect(analysis).not.toBeNull();
+    expect(analysis?.body).not.toBeNull();
+    // Kept well inside the registry's clamp of 0.5..2, so no unit is silently resized.
+    const factor = m / (analysis?.content.areaRatio ?? 1);
     expect(factor).toBeGreaterThan(0.55);
     expect(factor).toBeLessThan(1.8);
   });
 
   it.each(analysed)('$key faces left and stands on the shared foot line', (a) => {
     expect(a.massCenterX).toBeLessThan(a.frame.width / 2);
-    // Feet within two pixels of the line, content never below it by more than a shadowed hoof.
-    expect(Math.abs(a.bottom - (feetY(a.frame.height) - 1))).toBeLessThanOrEqual(2 * (a.frame.height / 64));
+    const bounds = a.analysis?.content.bounds;
+    const bottom = (bounds?.top ?? 0) + (bounds?.height ?? 0) - 1;
+    expect(Math.abs(bottom - (feetY(a.frame.height) - 1))).toBeLessThanOrEqual(2 * (a.frame.height / 64));
   });
 
-  it('keep the frame border clear and the body opaque', () => {
+  it('have an opaque body', () => {
     for (const a of analysed) {
-      const { frame } = a;
-      for (let i = 0; i < frame.width; i++) {
-        expect(frame.alphaAt(i, 0) + frame.alphaAt(i, frame.height - 1), a.key).toBe(0);
-        expect(frame.alphaAt(frame.width - 1, i), a.key).toBe(0);
-      }
       let peak = 0;
-      for (let i = 3; i < frame.data.length; i += 4) peak = Math.max(peak, frame.data[i]);
+      for (let i = 3; i < a.frame.data.length; i += 4) peak = Math.max(peak, a.frame.data[i]);
       expect(peak, a.key).toBe(255);
     }
   });
 });
 
 describe('unit motion', () => {
+  it.each(sheets)('$key keeps every frame inside its cell, the border clear', ({ atlas, picture }) => {
+    for (const [id, { frame: rect }] of Object.entries(atlas.frames)) {
+      const frame = frameOf(picture, rect);
+      let edge = 0;
+      for (let i = 0; i < frame.width; i++) {
+        edge = Math.max(edge, frame.alphaAt(i, 0), frame.alphaAt(i, frame.height - 1));
+        edge = Math.max(edge, frame.alphaAt(0, i), frame.alphaAt(frame.width - 1, i));
+      }
+      expect(edge, id).toBe(0);
+    }
+  });
+
   it.each(sheets)('$key moves in every animation and fades as it dies', ({ atlas, picture }) => {
     for (const name of ['idle', 'walk', 'attack', 'die'] as const) {
       const frames = atlas.animations[name].map((id) => encodePng(frameOf(picture, atlas.frames[id].frame)));

@@ -82,8 +82,15 @@ function renderFrame(look: Look, animation: UnitAnimationName, i: number, count:
   const oy = feetY(f);
   const frame = new Raster(f, f);
   if (animation !== 'die') {
-    drawFigure(frame, look, poseFor(look, animation, i, count), ox, oy);
-    return frame;
+    const pose = poseFor(look, animation, i, count);
+    drawFigure(frame, look, pose, ox, oy);
+    // Long weapons at full reach would leave the cell: hold the lunge back until they fit.
+    let held = frame;
+    for (let back = 1; leftmostContent(held) < 1 && back <= 40; back++) {
+      held = new Raster(f, f);
+      drawFigure(held, look, { ...pose, lunge: pose.lunge + back }, ox, oy);
+    }
+    return held;
   }
   // Collapse backwards (away from the facing) about the feet while fading out.
   const t = i / (count - 1);
@@ -97,8 +104,14 @@ function renderFrame(look: Look, animation: UnitAnimationName, i: number, count:
   );
   const angle = Math.min(1.45, t * t * 1.9 + t * 0.2);
   const alpha = 1 - t * 0.82;
-  frame.drawRotated(body, angle, ox + 4 * look.k, oy, ox + 4 * look.k + t * 3 * look.k, oy, alpha);
+  // The body slides back towards the left as it falls, so the corpse stays inside the frame.
+  frame.drawRotated(body, angle, ox + 4 * look.k, oy, ox + 4 * look.k - t * 16 * look.k, oy, alpha);
   return frame;
+}
+
+function leftmostContent(r: Raster): number {
+  for (let x = 0; x < r.width; x++) for (let y = 0; y < r.height; y++) if (r.alphaAt(x, y) > 0) return x;
+  return r.width;
 }
 
 function poseFor(look: Look, animation: UnitAnimationName, i: number, count: number): Pose {

@@ -1,0 +1,44 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { bgmTrackUrls } from '../../src/audio/bgm';
+import { rewardVisualTable } from '../../src/screens/rewards/rewardVisuals';
+import { unitSheetKey, unitSheetUrl } from '../../src/ui/assets/unitSheetKey';
+import { worldBackgroundPath, worldIds } from '../../src/ui/assets/world';
+import { inventoryPaths } from './inventory';
+
+// Every path the game builds must be a file the generator writes; a typo on either side fails here.
+const listed = inventoryPaths();
+const asFile = (path: string) => path.replace(/^\.?\//, '').replace(/\?.*$/, '');
+
+const units = JSON.parse(
+  readFileSync(new URL('../../public/game-data/balance/units.json', import.meta.url), 'utf8'),
+) as { unitId: string }[];
+
+describe('the game asks only for generated files', () => {
+  it.each([
+    ['unit sheets', () => units.map((u) => unitSheetUrl(unitSheetKey(u.unitId)))],
+    [
+      'unit sheet pictures',
+      () => units.map((u) => unitSheetUrl(unitSheetKey(u.unitId)).replace(/json$/, 'png')),
+    ],
+    [
+      'world backgrounds',
+      () =>
+        (['battle', 'lobby', 'stage'] as const).flatMap((kind) =>
+          worldIds.map((w) => worldBackgroundPath(kind, w)),
+        ),
+    ],
+    ['music tracks', () => Object.values(bgmTrackUrls)],
+    ['reward icons', () => Object.values(rewardVisualTable).map((v) => v.icon)],
+  ])('%s', (_, paths) => {
+    const missing = paths()
+      .map(asFile)
+      .filter((p) => !listed.has(p));
+    expect(missing).toEqual([]);
+  });
+
+  it('covers every unit of the balance table with its own sheet', () => {
+    const keys = new Set(units.map((u) => unitSheetKey(u.unitId)));
+    expect(keys.size).toBe(units.length);
+  });
+});
