@@ -74,8 +74,13 @@ export const bossFightBaseHp = 999999;
 export const defaultEnemyMarlopCap = 350;
 export const defaultEnemyTurretDamageBonus = 0;
 
+// Two tuning knobs that happen to share a value.
 const relicDungeonEnemyFactor = 0.7;
 const goldDungeonEnemyFactor = 0.7;
+const dungeonEnemyFactors = new Map<unknown, number>([
+  ['Relic', relicDungeonEnemyFactor],
+  ['Gold', goldDungeonEnemyFactor],
+]);
 
 /** Time limit of a dungeon boss fight whose tier has none of its own. */
 export function bossDungeonDefaultTimeMs(): number {
@@ -84,9 +89,7 @@ export function bossDungeonDefaultTimeMs(): number {
 
 /** The Relic and Gold dungeons send weaker enemies; the Base dungeon does not. */
 export function getDungeonEnemyFactor(dungeonType: unknown): number {
-  if (dungeonType === 'Relic') return relicDungeonEnemyFactor;
-  if (dungeonType === 'Gold') return goldDungeonEnemyFactor;
-  return 1;
+  return dungeonEnemyFactors.get(dungeonType) ?? 1;
 }
 
 /**
