@@ -38,3 +38,17 @@ export {
   type WaveState,
   type WipeAttackPhase,
 } from './dungeonContext';
+export {
+  bossPhaseForHp,
+  enragedBossStats,
+  getBossSegmentInfo,
+  shouldBossEnrage,
+  updateDungeonBoss,
+  type BossSegmentInfo,
+} from './dungeonBoss';
+export { applyDungeonIncome, dungeonIncomeFigures, type DungeonIncomeFigures } from './dungeonIncome';
+export { checkDungeonResult } from './dungeonResult';
+export { dungeonTick, isDungeonBaseInvulnerable } from './dungeonTick';
+export { dungeonSummonRefusal, freezePlayerUnits, resetPlayerCardCooldowns } from './dungeonUnits';
+export { updateDungeonWaves, type WaveUpdate } from './dungeonWaves';
+export { updateWipeAttack } from './dungeonWipe';
