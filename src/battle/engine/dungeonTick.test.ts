@@ -6,7 +6,9 @@ import { makeDungeonBattle, place } from './dungeonTestFixtures';
 
 describe('a dungeon tick', () => {
   it('pays the relic income at the base rate on the pool clock, which runs at twice the battle time', () => {
-    const battle = makeDungeonBattle('dungeon-relic', { config: { playerMarlopRateBonus: 0.5, maxTimeMs: 70000 } });
+    const battle = makeDungeonBattle('dungeon-relic', {
+      config: { playerMarlopRateBonus: 0.5, maxTimeMs: 70000 },
+    });
     const { state } = battle;
     const start = state.playerMarlop.accumulated;
     battle.tick(1000);
