@@ -5,6 +5,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'tests/unit/**/*.test.{ts,tsx}'],
     environment: 'node',
     pool: 'threads',
-    passWithNoTests: true,
+    server: { deps: { inline: ['@pixi/react'] } },
   },
 });
