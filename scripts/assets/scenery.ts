@@ -8,11 +8,12 @@ import type { ThemePalette } from './themes';
 const bayer = [0, 8, 2, 10, 12, 4, 14, 6, 3, 11, 1, 9, 15, 7, 13, 5].map((v) => (v + 0.5) / 16);
 
 export function ditherGradient(r: Raster, y0: number, y1: number, top: Rgba, bottom: Rgba, steps = 8): void {
+  const bands = Array.from({ length: steps }, (_, k) => mix(top, bottom, k / (steps - 1)));
   for (let y = Math.max(0, y0); y < Math.min(r.height, y1); y++) {
     const t = ((y - y0) / Math.max(1, y1 - y0)) * (steps - 1);
     for (let x = 0; x < r.width; x++) {
       const band = Math.floor(t) + (t - Math.floor(t) > bayer[(y % 4) * 4 + (x % 4)] ? 1 : 0);
-      r.set(x, y, mix(top, bottom, Math.min(1, band / (steps - 1))));
+      r.set(x, y, bands[Math.min(steps - 1, band)]);
     }
   }
 }

@@ -50,6 +50,7 @@ export function addNote(
   const f0 = v.freq;
   const f1 = v.freqEnd ?? v.freq;
   const duty = v.duty ?? 0.5;
+  const glide = f1 / f0;
   const alpha = v.lowpass ? 1 - Math.exp((-2 * Math.PI * v.lowpass) / sampleRate) : 1;
   let phase = 0;
   let filtered = 0;
@@ -59,7 +60,7 @@ export function addNote(
       if (!wrap) break;
       idx %= out.length;
     }
-    let freq = f0 * (f1 / f0) ** Math.min(1, i / Math.max(1, length));
+    let freq = glide === 1 ? f0 : f0 * glide ** Math.min(1, i / Math.max(1, length));
     if (v.vibrato) freq *= 2 ** ((v.vibrato * Math.sin((2 * Math.PI * 5.5 * i) / sampleRate)) / 12);
     phase += freq / sampleRate;
     phase -= Math.floor(phase);
