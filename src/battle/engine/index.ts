@@ -52,3 +52,4 @@ export { dungeonTick, isDungeonBaseInvulnerable } from './dungeonTick';
 export { dungeonSummonRefusal, freezePlayerUnits, resetPlayerCardCooldowns } from './dungeonUnits';
 export { updateDungeonWaves, type WaveUpdate } from './dungeonWaves';
 export { updateWipeAttack } from './dungeonWipe';
+export { projectDungeon, type DrawBossHudCommand } from './dungeonProjection';
