@@ -122,7 +122,7 @@ export function findNearestEnemy(
   assertNonNegative(maxRange, 'maxRange');
   const index = attachedIndexes.get(units);
   if (index) return index.nearestEnemy(unit, maxRange, cellSize);
-  return new UnitIndex(units).nearestEnemy(unit, maxRange, cellSize);
+  return scanNearestEnemy(unit, units, maxRange, cellSize);
 }
 
 /** Living units of the other side whose bodies reach within radius of the centre, nearest first. */
@@ -138,8 +138,9 @@ export function findEnemiesInRadius(
   if (!Number.isInteger(maxCount) || maxCount < 0) {
     throw new RangeError('maxCount must be an integer greater than or equal to 0');
   }
-  const index = attachedIndexes.get(units) ?? new UnitIndex(units);
-  return index.enemiesInRadius(center, radius, team, maxCount, cellSize);
+  const index = attachedIndexes.get(units);
+  if (index) return index.enemiesInRadius(center, radius, team, maxCount, cellSize);
+  return scanEnemiesInRadius(center, radius, team, units, maxCount, cellSize);
 }
 
 export function movementGoal(
@@ -155,6 +156,71 @@ export function movementGoal(
   if (unit.targetPriority === TargetPriority.Base) return basePoint();
   const enemy = findNearestEnemy(unit, units, 0);
   return enemy ? { x: enemy.position.x, y: enemy.position.y } : basePoint();
+}
+
+/** Nearest enemy by one pass over the list, settling ties as the grid's candidate order would. */
+function scanNearestEnemy(
+  unit: UnitActor,
+  units: readonly UnitActor[],
+  maxRange: number,
+  cellSize: number,
+): UnitActor | null {
+  assertCellSize(cellSize);
+  const bounded = maxRange > 0;
+  let square: CellSquare | null = null;
+  if (bounded) {
+    assertFinite(unit.position.x, 'center.x');
+    assertFinite(unit.position.y, 'center.y');
+    square = cellSquare(unit.position, maxRange + maxContactRadius(units), cellSize);
+  }
+  let best = -1;
+  let bestDistance = bounded ? maxRange : Infinity;
+  const ties: number[] = [];
+  for (let order = 0; order < units.length; order++) {
+    const u = units[order] as UnitActor;
+    if (u.team === unit.team || !isUnitAlive(u)) continue;
+    if (square && !inSquare(u.position, square, cellSize)) continue;
+    const d = edgeDistance(unit.position, u);
+    if (d < bestDistance || best < 0) {
+      if (d > bestDistance) continue;
+      best = order;
+      bestDistance = d;
+      ties.length = 0;
+      ties.push(order);
+    } else if (d === bestDistance) {
+      ties.push(order);
+    }
+  }
+  if (best < 0) return null;
+  return square ? lastInCellOrder(units, ties, cellSize) : lastInBucketOrder(units, ties, cellSize);
+}
+
+function scanEnemiesInRadius(
+  center: WorldPoint,
+  radius: number,
+  team: Team,
+  units: readonly UnitActor[],
+  maxCount: number,
+  cellSize: number,
+): UnitActor[] {
+  assertCellSize(cellSize);
+  assertFinite(center.x, 'center.x');
+  assertFinite(center.y, 'center.y');
+  const square = cellSquare(center, radius + maxContactRadius(units), cellSize);
+  const hits: RadiusHit[] = [];
+  units.forEach((u, order) => {
+    if (u.team === team || !isUnitAlive(u) || !inSquare(u.position, square, cellSize)) return;
+    const d = edgeDistance(center, u);
+    if (d <= radius) {
+      hits.push({
+        order,
+        d,
+        cx: Math.floor(u.position.x / cellSize),
+        cy: Math.floor(u.position.y / cellSize),
+      });
+    }
+  });
+  return sortedHits(hits, maxCount).map((h) => units[h.order] as UnitActor);
 }
 
 /**
@@ -178,98 +244,116 @@ function cellKey(cx: number, cy: number): string {
   return `${cx},${cy}`;
 }
 
-interface Entry {
-  unit: UnitActor;
-  /** Place in the list: the last tie-break of the grid's candidate order. */
-  order: number;
-  cell: number;
+/** The enemies at the smallest edge distance from one point, as places in the list. */
+interface Nearest {
+  asker: UnitActor | null;
+  x: number;
+  y: number;
+  version: number;
+  distance: number;
+  ties: number[];
 }
 
 const coarseCell = 10;
 const cols = Math.ceil(fieldLength / coarseCell) + 1;
 const rows = Math.ceil(fieldWidth / coarseCell) + 1;
-const outside = -1;
+/** The extra cell of each side for positions off the field. */
+const outside = cols * rows;
+const cellsPerTeam = cols * rows + 1;
+const teamCode: Readonly<Record<Team, number>> = { Player: 0, Enemy: 1 };
+/** Beyond this many rings a scan of the whole side is cheaper than more empty cells. */
+const maxRings = 4;
 
 /**
  * Answers nearest and radius queries with the same results, in the same order, as the
  * literal cell-size grid: ties are settled by comparing each candidate's place in that grid's
  * candidate order, computed from its cell coordinates and its place in the list.
+ * Positions are mirrored in flat arrays and cells are linked lists of list places, so a
+ * search touches no unit record until a candidate is close enough to count.
  */
 export class UnitIndex {
   private readonly units: readonly UnitActor[];
-  private readonly entries = new Map<UnitActor, Entry>();
-  private readonly playerCells: Entry[][];
-  private readonly enemyCells: Entry[][];
-  private readonly playerOutside: Entry[] = [];
-  private readonly enemyOutside: Entry[] = [];
+  private readonly xs: Float64Array;
+  private readonly ys: Float64Array;
+  private readonly radii: Float64Array;
+  private readonly cellOf: Int32Array;
+  private readonly next: Int32Array;
+  private readonly prev: Int32Array;
+  /** First list place in each cell, by side then cell. */
+  private readonly head = new Int32Array(2 * cellsPerTeam).fill(-1);
+  /** Living units of each side, in list order, for whole-side scans. */
+  private readonly sides: [number[], number[]] = [[], []];
+  private readonly orderOf = new Map<UnitActor, number>();
   private readonly gridded: boolean;
   private maxRadius = 0;
+  private version = 0;
+  private readonly memo: Nearest = { asker: null, x: 0, y: 0, version: -1, distance: Infinity, ties: [] };
 
   constructor(units: readonly UnitActor[], gridded = false) {
     this.units = units;
     this.gridded = gridded;
-    this.playerCells = gridded ? Array.from({ length: cols * rows }, () => []) : [];
-    this.enemyCells = gridded ? Array.from({ length: cols * rows }, () => []) : [];
-    units.forEach((unit, order) => {
-      if (!isUnitAlive(unit)) return;
-      this.maxRadius = Math.max(this.maxRadius, contactRadiusOf(unit));
-      const entry: Entry = { unit, order, cell: outside };
-      this.entries.set(unit, entry);
-      if (gridded) this.file(entry);
-    });
+    const n = units.length;
+    this.xs = new Float64Array(n);
+    this.ys = new Float64Array(n);
+    this.radii = new Float64Array(n);
+    this.cellOf = new Int32Array(n).fill(-1);
+    this.next = new Int32Array(n).fill(-1);
+    this.prev = new Int32Array(n).fill(-1);
+    for (let order = 0; order < n; order++) {
+      const unit = units[order] as UnitActor;
+      if (!isUnitAlive(unit)) continue;
+      const radius = contactRadiusOf(unit);
+      if (radius > this.maxRadius) this.maxRadius = radius;
+      this.radii[order] = radius;
+      this.xs[order] = unit.position.x;
+      this.ys[order] = unit.position.y;
+      this.orderOf.set(unit, order);
+      this.sides[teamCode[unit.team]].push(order);
+      if (gridded) this.link(order);
+    }
   }
 
   /** Re-files a unit whose position changed. */
   moved(unit: UnitActor): void {
-    const entry = this.entries.get(unit);
-    if (!entry || !this.gridded) return;
-    const cell = coarseIndexOf(unit.position);
-    if (cell === entry.cell) return;
-    const list = this.listOf(entry);
-    const at = list.indexOf(entry);
-    if (at >= 0) {
-      list[at] = list[list.length - 1] as Entry;
-      list.pop();
-    }
-    this.file(entry);
+    this.version += 1;
+    const order = this.orderOf.get(unit);
+    if (order === undefined) return;
+    this.xs[order] = unit.position.x;
+    this.ys[order] = unit.position.y;
+    if (!this.gridded || this.cellFor(order) === this.cellOf[order]) return;
+    this.unlink(order);
+    this.link(order);
   }
 
   nearestEnemy(unit: UnitActor, maxRange: number, cellSize: number): UnitActor | null {
     assertCellSize(cellSize);
     const p = unit.position;
-    const bounded = maxRange > 0;
-    let square: CellSquare | null = null;
-    if (bounded) {
+    if (maxRange > 0) {
       assertFinite(p.x, 'center.x');
       assertFinite(p.y, 'center.y');
-      square = cellSquare(p, maxRange + this.maxRadius, cellSize);
     }
-    const search: NearestSearch = {
-      p,
-      team: unit.team,
-      square,
-      cellSize,
-      best: null,
-      bestDistance: bounded ? maxRange : Infinity,
-    };
-    if (!this.gridded) {
-      for (const entry of this.entries.values()) this.consider(search, entry);
-      return search.best?.unit ?? null;
+    const nearest = this.nearestOf(unit);
+    if (nearest.ties.length === 0) return null;
+    if (maxRange === 0) return lastInBucketOrder(this.units, nearest.ties, cellSize);
+    if (nearest.distance > maxRange) return null;
+    const square = cellSquare(p, maxRange + this.maxRadius, cellSize);
+    let best = -1;
+    let bx = 0;
+    let by = 0;
+    for (const order of nearest.ties) {
+      const cx = Math.floor((this.xs[order] as number) / cellSize);
+      const cy = Math.floor((this.ys[order] as number) / cellSize);
+      if (cx < square.x0 || cx > square.x1 || cy < square.y0 || cy > square.y1) continue;
+      if (best < 0 || cx > bx || (cx === bx && (cy > by || (cy === by && order > best)))) {
+        best = order;
+        bx = cx;
+        by = cy;
+      }
     }
-    const cells = unit.team === 'Player' ? this.enemyCells : this.playerCells;
-    for (const entry of unit.team === 'Player' ? this.enemyOutside : this.playerOutside)
-      this.consider(search, entry);
-    const ci = clampInt(Math.floor(p.x / coarseCell), 0, cols - 1);
-    const cj = clampInt(Math.floor(p.y / coarseCell), 0, rows - 1);
-    const maxRing = Math.max(cols, rows);
-    for (let k = 0; k <= maxRing; k++) {
-      // Nothing in ring k lies closer than (k - 1) cells; bodies reach up to maxRadius toward us.
-      if ((k - 1) * coarseCell - this.maxRadius > search.bestDistance) break;
-      forRing(ci, cj, k, (cell) => {
-        for (const entry of cells[cell] as Entry[]) this.consider(search, entry);
-      });
-    }
-    return search.best?.unit ?? null;
+    // Only a rounding edge at the square's border leaves no tie inside it.
+    return best >= 0
+      ? (this.units[best] as UnitActor)
+      : scanNearestEnemy(unit, this.units, maxRange, cellSize);
   }
 
   enemiesInRadius(
@@ -284,84 +368,149 @@ export class UnitIndex {
     assertFinite(center.y, 'center.y');
     const reach = radius + this.maxRadius;
     const square = cellSquare(center, reach, cellSize);
-    const hits: { entry: Entry; d: number; cx: number; cy: number }[] = [];
-    const take = (entry: Entry): void => {
-      const u = entry.unit;
-      if (u.team === team || !isUnitAlive(u)) return;
-      const cx = Math.floor(u.position.x / cellSize);
-      const cy = Math.floor(u.position.y / cellSize);
-      if (cx < square.x0 || cx > square.x1 || cy < square.y0 || cy > square.y1) return;
-      const d = edgeDistance(center, u);
-      if (d <= radius) hits.push({ entry, d, cx, cy });
-    };
+    const hits: RadiusHit[] = [];
+    const foe = 1 - teamCode[team];
     if (!this.gridded) {
-      for (const entry of this.entries.values()) take(entry);
+      for (const order of this.sides[foe]) this.takeInRadius(order, center, radius, square, cellSize, hits);
     } else {
-      const cells = team === 'Player' ? this.enemyCells : this.playerCells;
-      for (const entry of team === 'Player' ? this.enemyOutside : this.playerOutside) take(entry);
+      const base = foe * cellsPerTeam;
+      for (let o = this.head[base + outside] as number; o >= 0; o = this.next[o] as number) {
+        this.takeInRadius(o, center, radius, square, cellSize, hits);
+      }
       const i0 = clampInt(Math.floor((center.x - reach) / coarseCell), 0, cols - 1);
       const i1 = clampInt(Math.floor((center.x + reach) / coarseCell), 0, cols - 1);
       const j0 = clampInt(Math.floor((center.y - reach) / coarseCell), 0, rows - 1);
       const j1 = clampInt(Math.floor((center.y + reach) / coarseCell), 0, rows - 1);
       for (let i = i0; i <= i1; i++) {
-        for (let j = j0; j <= j1; j++) for (const entry of cells[i * rows + j] as Entry[]) take(entry);
+        for (let j = j0; j <= j1; j++) {
+          for (let o = this.head[base + i * rows + j] as number; o >= 0; o = this.next[o] as number) {
+            this.takeInRadius(o, center, radius, square, cellSize, hits);
+          }
+        }
       }
     }
-    hits.sort((a, b) => a.d - b.d || a.cx - b.cx || a.cy - b.cy || a.entry.order - b.entry.order);
-    const kept = maxCount > 0 ? hits.slice(0, maxCount) : hits;
-    return kept.map((h) => h.entry.unit);
+    return sortedHits(hits, maxCount).map((h) => this.units[h.order] as UnitActor);
   }
 
-  private consider(search: NearestSearch, entry: Entry): void {
-    const u = entry.unit;
-    if (u.team === search.team || !isUnitAlive(u)) return;
-    const { square, cellSize } = search;
-    if (square) {
-      const cx = Math.floor(u.position.x / cellSize);
-      const cy = Math.floor(u.position.y / cellSize);
-      if (cx < square.x0 || cx > square.x1 || cy < square.y0 || cy > square.y1) return;
+  private takeInRadius(
+    order: number,
+    center: WorldPoint,
+    radius: number,
+    square: CellSquare,
+    cellSize: number,
+    hits: RadiusHit[],
+  ): void {
+    const x = this.xs[order] as number;
+    const y = this.ys[order] as number;
+    const cx = Math.floor(x / cellSize);
+    const cy = Math.floor(y / cellSize);
+    if (cx < square.x0 || cx > square.x1 || cy < square.y0 || cy > square.y1) return;
+    const dx = center.x - x;
+    const dy = center.y - y;
+    const d = Math.max(0, Math.sqrt(dx * dx + dy * dy) - (this.radii[order] as number));
+    if (d <= radius && isUnitAlive(this.units[order] as UnitActor)) hits.push({ order, d, cx, cy });
+  }
+
+  /**
+   * The enemies at the smallest edge distance, searched ring by ring around the asker and
+   * kept until anything moves, so the several queries of one unit's turn search once.
+   */
+  private nearestOf(unit: UnitActor): Nearest {
+    const memo = this.memo;
+    const p = unit.position;
+    if (memo.asker === unit && memo.version === this.version && memo.x === p.x && memo.y === p.y) {
+      let fresh = true;
+      for (const order of memo.ties) if (!isUnitAlive(this.units[order] as UnitActor)) fresh = false;
+      if (fresh) return memo;
     }
-    const d = edgeDistance(search.p, u);
-    if (d > search.bestDistance) return;
-    const best = search.best;
-    if (best && d === search.bestDistance && !this.comesAfter(entry, best, search)) return;
-    search.best = entry;
-    search.bestDistance = d;
+    memo.asker = unit;
+    memo.x = p.x;
+    memo.y = p.y;
+    memo.version = this.version;
+    memo.distance = Infinity;
+    memo.ties = [];
+    const foe = 1 - teamCode[unit.team];
+    if (!this.gridded || !this.ringSearch(foe)) {
+      for (const order of this.sides[foe]) this.consider(order);
+    }
+    return memo;
   }
 
-  /** Whether a comes later than b in the literal grid's candidate order. */
-  private comesAfter(a: Entry, b: Entry, search: NearestSearch): boolean {
-    const s = search.cellSize;
-    const ax = Math.floor(a.unit.position.x / s);
-    const ay = Math.floor(a.unit.position.y / s);
-    const bx = Math.floor(b.unit.position.x / s);
-    const by = Math.floor(b.unit.position.y / s);
-    if (ax === bx && ay === by) return a.order > b.order;
-    if (search.square) return ax !== bx ? ax > bx : ay > by;
-    // Unbounded search walks the buckets in order of creation: by the first living unit of each cell.
-    return this.firstOrderInCell(ax, ay, s) > this.firstOrderInCell(bx, by, s);
-  }
-
-  private firstOrderInCell(cx: number, cy: number, s: number): number {
-    for (let order = 0; order < this.units.length; order++) {
-      const u = this.units[order] as UnitActor;
-      if (isUnitAlive(u) && Math.floor(u.position.x / s) === cx && Math.floor(u.position.y / s) === cy) {
-        return order;
+  /** False when the rings ran out before the nearest was certain. */
+  private ringSearch(foe: number): boolean {
+    const memo = this.memo;
+    const base = foe * cellsPerTeam;
+    const { head, next } = this;
+    for (let o = head[base + outside] as number; o >= 0; o = next[o] as number) this.consider(o);
+    const ci = clampInt(Math.floor(memo.x / coarseCell), 0, cols - 1);
+    const cj = clampInt(Math.floor(memo.y / coarseCell), 0, rows - 1);
+    for (let k = 0; ; k++) {
+      // Nothing in ring k lies closer than k - 1 cells, and bodies reach up to maxRadius toward us.
+      if ((k - 1) * coarseCell - this.maxRadius > memo.distance) return true;
+      if (k > maxRings) return false;
+      const i0 = ci - k;
+      const i1 = ci + k;
+      const j0 = cj - k;
+      const j1 = cj + k;
+      for (let i = Math.max(0, i0); i <= Math.min(cols - 1, i1); i++) {
+        const edge = i === i0 || i === i1;
+        const step = edge ? 1 : j1 - j0;
+        for (let j = edge ? Math.max(0, j0) : j0; j <= Math.min(rows - 1, j1); j += step) {
+          if (j < 0) continue;
+          for (let o = head[base + i * rows + j] as number; o >= 0; o = next[o] as number) this.consider(o);
+        }
       }
     }
-    return Infinity;
   }
 
-  private listOf(entry: Entry): Entry[] {
-    const player = entry.unit.team === 'Player';
-    if (entry.cell === outside) return player ? this.playerOutside : this.enemyOutside;
-    return (player ? this.playerCells : this.enemyCells)[entry.cell] as Entry[];
+  /** Same arithmetic as edgeDistance, so distances tie exactly where the literal grid's do. */
+  private consider(order: number): void {
+    const memo = this.memo;
+    const dx = memo.x - (this.xs[order] as number);
+    const dy = memo.y - (this.ys[order] as number);
+    const d = Math.max(0, Math.sqrt(dx * dx + dy * dy) - (this.radii[order] as number));
+    if (d > memo.distance || !isUnitAlive(this.units[order] as UnitActor)) return;
+    if (d < memo.distance) {
+      memo.distance = d;
+      memo.ties = [order];
+    } else {
+      memo.ties.push(order);
+    }
   }
 
-  private file(entry: Entry): void {
-    entry.cell = coarseIndexOf(entry.unit.position);
-    this.listOf(entry).push(entry);
+  private cellFor(order: number): number {
+    const i = Math.floor((this.xs[order] as number) / coarseCell);
+    const j = Math.floor((this.ys[order] as number) / coarseCell);
+    return i >= 0 && i < cols && j >= 0 && j < rows ? i * rows + j : outside;
   }
+
+  private link(order: number): void {
+    const cell = this.cellFor(order);
+    const slot = teamCode[(this.units[order] as UnitActor).team] * cellsPerTeam + cell;
+    const first = this.head[slot] as number;
+    this.cellOf[order] = cell;
+    this.prev[order] = -1;
+    this.next[order] = first;
+    if (first >= 0) this.prev[first] = order;
+    this.head[slot] = order;
+  }
+
+  private unlink(order: number): void {
+    const slot =
+      teamCode[(this.units[order] as UnitActor).team] * cellsPerTeam + (this.cellOf[order] as number);
+    const before = this.prev[order] as number;
+    const after = this.next[order] as number;
+    if (before >= 0) this.next[before] = after;
+    else this.head[slot] = after;
+    if (after >= 0) this.prev[after] = before;
+  }
+}
+
+interface RadiusHit {
+  order: number;
+  d: number;
+  cx: number;
+  cy: number;
 }
 
 interface CellSquare {
@@ -371,13 +520,61 @@ interface CellSquare {
   y1: number;
 }
 
-interface NearestSearch {
-  p: WorldPoint;
-  team: Team;
-  square: CellSquare | null;
-  cellSize: number;
-  best: Entry | null;
-  bestDistance: number;
+/** Nearest first; equal distances in the grid's candidate order (cell x, cell y, list order). */
+function sortedHits(hits: RadiusHit[], maxCount: number): RadiusHit[] {
+  hits.sort((a, b) => a.d - b.d || a.cx - b.cx || a.cy - b.cy || a.order - b.order);
+  return maxCount > 0 ? hits.slice(0, maxCount) : hits;
+}
+
+function inSquare(p: WorldPoint, square: CellSquare, s: number): boolean {
+  const cx = Math.floor(p.x / s);
+  const cy = Math.floor(p.y / s);
+  return cx >= square.x0 && cx <= square.x1 && cy >= square.y0 && cy <= square.y1;
+}
+
+/** A bounded search walks cells by x, then y, then list order; the last tie wins. */
+function lastInCellOrder(units: readonly UnitActor[], ties: readonly number[], s: number): UnitActor {
+  let best = ties[0] as number;
+  for (let n = 1; n < ties.length; n++) {
+    const e = ties[n] as number;
+    const a = (units[e] as UnitActor).position;
+    const b = (units[best] as UnitActor).position;
+    const ax = Math.floor(a.x / s);
+    const bx = Math.floor(b.x / s);
+    const ay = Math.floor(a.y / s);
+    const by = Math.floor(b.y / s);
+    if (ax > bx || (ax === bx && (ay > by || (ay === by && e > best)))) best = e;
+  }
+  return units[best] as UnitActor;
+}
+
+/** An unbounded search walks the buckets in order of creation: by the first living unit of each cell. */
+function lastInBucketOrder(units: readonly UnitActor[], ties: readonly number[], s: number): UnitActor {
+  let best = ties[0] as number;
+  for (let n = 1; n < ties.length; n++) {
+    const e = ties[n] as number;
+    const a = (units[e] as UnitActor).position;
+    const b = (units[best] as UnitActor).position;
+    const ax = Math.floor(a.x / s);
+    const ay = Math.floor(a.y / s);
+    const bx = Math.floor(b.x / s);
+    const by = Math.floor(b.y / s);
+    const later =
+      ax === bx && ay === by
+        ? e > best
+        : firstOrderInCell(units, ax, ay, s) > firstOrderInCell(units, bx, by, s);
+    if (later) best = e;
+  }
+  return units[best] as UnitActor;
+}
+
+function firstOrderInCell(units: readonly UnitActor[], cx: number, cy: number, s: number): number {
+  for (let order = 0; order < units.length; order++) {
+    const u = units[order] as UnitActor;
+    if (isUnitAlive(u) && Math.floor(u.position.x / s) === cx && Math.floor(u.position.y / s) === cy)
+      return order;
+  }
+  return Infinity;
 }
 
 function cellSquare(center: WorldPoint, reach: number, s: number): CellSquare {
@@ -394,31 +591,6 @@ function assertCellSize(cellSize: number): void {
   if (cellSize <= 0) throw new RangeError('cellSize must be greater than 0');
 }
 
-function coarseIndexOf(p: WorldPoint): number {
-  const i = Math.floor(p.x / coarseCell);
-  const j = Math.floor(p.y / coarseCell);
-  if (!(i >= 0 && i < cols && j >= 0 && j < rows)) return outside;
-  return i * rows + j;
-}
-
 function clampInt(v: number, lo: number, hi: number): number {
   return v < lo ? lo : v > hi ? hi : v;
-}
-
-function forRing(ci: number, cj: number, k: number, visit: (cell: number) => void): void {
-  const cellAt = (i: number, j: number): void => {
-    if (i >= 0 && i < cols && j >= 0 && j < rows) visit(i * rows + j);
-  };
-  if (k === 0) {
-    cellAt(ci, cj);
-    return;
-  }
-  for (let i = ci - k; i <= ci + k; i++) {
-    cellAt(i, cj - k);
-    cellAt(i, cj + k);
-  }
-  for (let j = cj - k + 1; j <= cj + k - 1; j++) {
-    cellAt(ci - k, j);
-    cellAt(ci + k, j);
-  }
 }
