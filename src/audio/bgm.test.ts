@@ -95,6 +95,29 @@ describe('BgmPlayer', () => {
     expect(calls.filter((c) => c.startsWith('play'))).toHaveLength(2);
   });
 
+  it('counts a press with nothing to play as a request, and unlocks on the first play that goes through', async () => {
+    const { audio, calls } = makeAudio();
+    const player = new BgmPlayer(audio);
+    player.unlock();
+    expect(player.unlocked).toBe(false);
+    player.setTrack('lobby');
+    await flush();
+    expect(calls.at(-1)).toBe('play /assets/bgm/lobby.ogg@0');
+    expect(player.unlocked).toBe(true);
+  });
+
+  it('ignores a play that resolves after dispose', async () => {
+    let resolvePlay: () => void = () => undefined;
+    const { audio } = makeAudio(() => new Promise<void>((resolve) => (resolvePlay = resolve)));
+    const player = new BgmPlayer(audio);
+    player.setTrack('lobby');
+    player.unlock();
+    player.dispose();
+    resolvePlay();
+    await flush();
+    expect(player.unlocked).toBe(false);
+  });
+
   it('pauses at the current position and resumes from it', async () => {
     const { audio, calls } = makeAudio();
     const player = new BgmPlayer(audio);

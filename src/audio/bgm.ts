@@ -66,19 +66,12 @@ export class BgmPlayer {
 
   /**
    * A press may not count as a user gesture on every phone, so the player counts as unlocked only once a
-   * play started by a press has gone through; until then every press tries again.
+   * play has gone through; until then every press, track change and resume tries again.
    */
   unlock(): void {
     if (this.unlocked) return;
     this.unlockRequested = true;
-    if (!this.canPlay()) {
-      // Nothing to try yet: the next track or resume plays at once.
-      this.unlocked = true;
-      return;
-    }
-    this.tryPlay(() => {
-      this.unlocked = true;
-    });
+    this.playCurrentIfReady();
   }
 
   setTrack(track: BgmTrackId): void {
@@ -114,30 +107,25 @@ export class BgmPlayer {
   }
 
   playCurrentIfReady(): void {
-    if (!this.unlocked || !this.canPlay()) return;
-    this.tryPlay();
-  }
-
-  private canPlay(): boolean {
-    return !this.paused && this.currentTrack !== null;
-  }
-
-  private tryPlay(onPlaying?: () => void): void {
+    if (!this.unlockRequested || this.paused || this.currentTrack === null) return;
     try {
       const result = this.audio.play();
       if (result && typeof result.then === 'function') {
         result.then(
-          () => {
-            if (this.unlockRequested) onPlaying?.();
-          },
+          () => this.markPlaying(),
           () => undefined,
         );
       } else {
-        onPlaying?.();
+        this.markPlaying();
       }
     } catch {
       // The platform refused to play: the next press tries again.
     }
+  }
+
+  private markPlaying(): void {
+    // A play that resolves after dispose must not unlock the fresh player.
+    if (this.unlockRequested) this.unlocked = true;
   }
 }
 
