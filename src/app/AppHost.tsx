@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nProvider } from '../i18n';
 import { surfaceColorTokens } from '../ui/tokens/colorTokens';
 import { screenHeight, screenWidth } from '../ui/tokens/screen';
-import { BootView } from './BootView';
+import { GameRoot } from './gameRoot';
 import { applyLetterbox, rendererAntialias, rendererResolution } from './display';
 
 declare global {
@@ -50,7 +50,7 @@ export function AppHost() {
         roundPixels
         onInit={onInit}
       >
-        <BootView />
+        <GameRoot />
       </PixiReactApplication>
     </I18nProvider>
   );
