@@ -74,6 +74,7 @@ function drawHumanoid(pen: Pen, look: Look, pose: Pose, cx0: number, baseY: numb
   const left = cx - bodyW / 2;
   const right = cx + bodyW / 2;
 
+  if (look.extra === 'tail') drawTail(pen, look, cx, top, hipY, pose);
   if (look.wings) drawWings(pen, look, cx, top);
   if (look.cape) {
     pen.poly(
@@ -118,6 +119,7 @@ function drawHumanoid(pen: Pen, look: Look, pose: Pose, cx0: number, baseY: numb
 
   drawBody(pen, look, robe, cx, left, right, top, hipY, baseY);
   drawHead(pen, look, pose, cx - 1, top - headR + 2);
+  if (look.extra) drawExtra(pen, look, cx, top, hipY, pose);
 
   const shoulderX = left + 2;
   const shoulderY = top + 3;
@@ -355,6 +357,86 @@ function drawHeadgear(pen: Pen, look: Look, hx: number, hy: number, pose: Pose):
       break;
     case 'ears':
     case 'none':
+      break;
+  }
+}
+
+function drawTail(pen: Pen, look: Look, cx: number, top: number, hipY: number, pose: Pose): void {
+  const p = look.palette;
+  // Segments arch up over the back; the sting hangs above the head, pointing forward.
+  const points: [number, number][] = [
+    [cx + 7, hipY - 1],
+    [cx + 12, hipY - 5],
+    [cx + 14, top + 2],
+    [cx + 13, top - 5 + pose.bob],
+    [cx + 9, top - 10 + pose.bob],
+    [cx + 4, top - 12 + pose.bob],
+  ];
+  points.forEach(([x, y], i) => pen.ellipse(x, y, 3.6 - i * 0.3, 3.2 - i * 0.3, i % 2 ? p.skinDark : p.skin));
+  const [sx, sy] = points[points.length - 1];
+  pen.poly(
+    [
+      [sx - 1, sy - 2],
+      [sx - 6, sy + 1],
+      [sx - 1, sy + 1],
+    ],
+    p.glow,
+  );
+}
+
+function drawExtra(pen: Pen, look: Look, cx: number, top: number, hipY: number, pose: Pose): void {
+  const p = look.palette;
+  const hx = cx - 1;
+  const hy = top - look.headR + 2;
+  const r = look.headR;
+  const tooth: Rgba = [245, 240, 220, 255];
+  switch (look.extra) {
+    case 'tusks':
+      pen.rect(hx - r - 2, hy + 1, 3, 3, p.skinDark);
+      pen.poly(
+        [
+          [hx - r, hy + 3],
+          [hx - r - 3, hy - 1],
+          [hx - r + 1, hy + 2],
+        ],
+        tooth,
+      );
+      break;
+    case 'beard':
+      pen.poly(
+        [
+          [hx - r, hy + 1],
+          [hx + 2, hy + 1],
+          [hx, hy + r + 5 + pose.bob],
+          [hx - r + 1, hy + r + 3],
+        ],
+        [236, 244, 255, 255],
+      );
+      break;
+    case 'flames':
+      for (const [x, y, s] of [
+        [cx - look.bodyW / 2 + 1, top, 3],
+        [cx + look.bodyW / 2 - 2, top, 3],
+        [hx + 2, hy - r - 1, 2.5],
+      ] as const) {
+        pen.ellipse(x, y - 1 - pose.bob, s, s + 1.5, [255, 110, 30, 255]);
+        pen.ellipse(x, y - pose.bob, s * 0.5, s * 0.8, [255, 220, 90, 255]);
+      }
+      for (let y = top + 3; y < hipY - 2; y += 4)
+        pen.rect(cx - 2 + ((y * 3) % 5), y, 2, 1, [255, 120, 40, 255]);
+      break;
+    case 'bark':
+      for (let y = top + 2; y < hipY; y += 3)
+        pen.rect(cx - look.bodyW / 2 + ((y * 7) % 9), y, 3, 1, shade(p.skin, -0.35));
+      pen.line(cx + look.bodyW / 2 - 1, top + 1, cx + look.bodyW / 2 + 5, top - 6, p.skinDark, 1.5);
+      pen.ellipse(cx + look.bodyW / 2 + 5, top - 7, 3, 2, [70, 168, 60, 255]);
+      break;
+    case 'maw':
+      pen.rect(hx - r + 1, hy + 1, r + 2, 3, [90, 20, 30, 255]);
+      for (let x = hx - r + 1; x < hx + 3; x += 2) pen.rect(x, hy + 1, 1, 1, tooth);
+      break;
+    case 'tail':
+    case undefined:
       break;
   }
 }

@@ -21,6 +21,7 @@ export type Weapon =
   'sword' | 'axe' | 'spear' | 'bow' | 'dagger' | 'club' | 'staff' | 'lance' | 'hammer' | 'scythe';
 export type Species = 'human' | 'critter' | 'goblin' | 'skeleton' | 'imp' | 'brute';
 export type Mount = 'horse' | 'boar' | 'wolf' | 'lizard';
+export type Extra = 'tusks' | 'tail' | 'beard' | 'flames' | 'bark' | 'maw';
 
 export interface Palette {
   main: Rgba;
@@ -62,6 +63,8 @@ export interface Look {
   wings: boolean;
   shoulderSpikes: boolean;
   glowingEyes: boolean;
+  /** A boss's signature feature. */
+  extra?: Extra;
 }
 
 export function lookFor(unit: RosterUnit): Look {

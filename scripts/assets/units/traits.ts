@@ -1,4 +1,5 @@
-import type { Headgear, Look, Mount, Species, Weapon } from './look';
+import { hex, shade } from '../color';
+import type { Extra, Headgear, Look, Mount, Species, Weapon } from './look';
 
 export type Traits = Partial<{
   species: Species;
@@ -7,6 +8,9 @@ export type Traits = Partial<{
   mount: Mount;
   wings: boolean;
   shield: boolean;
+  extra: Extra;
+  /** Skin colour, for creatures whose hide is part of their name. */
+  skin: string;
 }>;
 
 /** Hand-picked details that make a unit look like its name; everything else is rolled from its key. */
@@ -62,17 +66,19 @@ export const unitTraits: Record<string, Traits> = {
   X019: { species: 'goblin', weapon: 'staff', headgear: 'hood' },
   X020: { species: 'skeleton', mount: 'horse', headgear: 'none' },
   X021: { species: 'brute', weapon: 'club', headgear: 'leaf', shield: false },
-  WB001: { headgear: 'crown', weapon: 'axe' },
-  WB002: { headgear: 'crown', weapon: 'scythe' },
-  WB003: { headgear: 'horns', weapon: 'club' },
-  WB004: { headgear: 'horns', weapon: 'axe' },
-  WB005: { headgear: 'spikes', weapon: 'scythe', wings: true },
-  B001: { headgear: 'leaf', weapon: 'club' },
-  B002: { headgear: 'horns', weapon: 'scythe', wings: true },
-  B003: { headgear: 'crown', weapon: 'hammer' },
+  WB001: { headgear: 'crown', weapon: 'axe', extra: 'tusks', skin: '#8A5A3C' },
+  WB002: { headgear: 'crown', weapon: 'scythe', extra: 'tail', skin: '#C89050' },
+  WB003: { headgear: 'horns', weapon: 'club', extra: 'beard', skin: '#A8CCF0' },
+  WB004: { headgear: 'horns', weapon: 'axe', extra: 'flames', skin: '#4A2A28' },
+  WB005: { headgear: 'spikes', weapon: 'scythe', wings: true, skin: '#5A3A78' },
+  B001: { headgear: 'leaf', weapon: 'club', extra: 'bark', skin: '#7A5A38' },
+  B002: { headgear: 'horns', weapon: 'scythe', wings: true, species: 'skeleton', skin: '#E8E2CC' },
+  B003: { headgear: 'crown', weapon: 'hammer', extra: 'maw', skin: '#E6B656' },
 };
 
 export function applyTraits(look: Look, key: string): Look {
-  const t = unitTraits[key];
-  return t ? { ...look, ...t } : look;
+  const { skin, ...t } = unitTraits[key] ?? {};
+  const out = { ...look, ...t };
+  if (skin) out.palette = { ...out.palette, skin: hex(skin), skinDark: shade(hex(skin), -0.22) };
+  return out;
 }
