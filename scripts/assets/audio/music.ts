@@ -1,7 +1,7 @@
 import { randomFor, type Random } from '../random';
 import { addNote, fadeOut, master, midiToHz, sampleRate, seconds, type Voice } from './synth';
 
-/** A chiptune piece: chords per bar, a melody drawn from their tones, bass, and a drum pattern. */
+/** A chiptune piece: chords per bar, a stepwise melody over them, bass, arpeggio and drums. */
 interface Piece {
   name: string;
   /** Samples per sixteenth note, whole so every bar lands on an exact sample. */
@@ -12,9 +12,13 @@ interface Piece {
   bass: Omit<Voice, 'freq'>;
   pad?: Omit<Voice, 'freq'>;
   drums: { kick: string; snare: string; hat: string };
+  arp?: Omit<Voice, 'freq'>;
+  /** Pitch classes the melody may use. */
+  scale: readonly number[];
   /** Melody density, 0..1. */
   busy: number;
-  leadOctave: number;
+  /** Lowest melody note (MIDI); it ranges an octave and a half above. */
+  leadLow: number;
 }
 
 const intervals = { maj: [0, 4, 7], min: [0, 3, 7], dim: [0, 3, 6], sus: [0, 5, 7] };
@@ -43,7 +47,8 @@ export const musicPieces: Record<string, Piece> = {
     pad: { wave: 'triangle', gain: 0.05, attack: 0.2, sustain: 1, release: 0.2 },
     drums: { kick: 'x.......x.......', snare: '....x.......x...', hat: '..x...x...x...x.' },
     busy: 0.45,
-    leadOctave: 12,
+    scale: [0, 2, 4, 5, 7, 9, 11],
+    leadLow: 67,
   },
   battle: {
     name: 'battle',
@@ -60,9 +65,11 @@ export const musicPieces: Record<string, Piece> = {
     ],
     lead: { wave: 'square', duty: 0.5, gain: 0.13, decay: 0.06, sustain: 0.55, release: 0.05 },
     bass: { wave: 'square', duty: 0.25, gain: 0.2, decay: 0.05, sustain: 0.7, release: 0.02, lowpass: 900 },
+    arp: { wave: 'square', duty: 0.125, gain: 0.05, decay: 0.04, sustain: 0.3, release: 0.02 },
     drums: { kick: 'x...x...x...x...', snare: '....x.......x..x', hat: 'x.x.x.x.x.x.x.x.' },
     busy: 0.7,
-    leadOctave: 12,
+    scale: [0, 2, 3, 5, 7, 8, 10].map((n) => (n + 9) % 12),
+    leadLow: 69,
   },
   boss: {
     name: 'boss',
@@ -79,9 +86,11 @@ export const musicPieces: Record<string, Piece> = {
     ],
     lead: { wave: 'saw', gain: 0.12, decay: 0.05, sustain: 0.6, release: 0.04, lowpass: 3200 },
     bass: { wave: 'saw', gain: 0.22, decay: 0.04, sustain: 0.8, release: 0.02, lowpass: 600 },
+    arp: { wave: 'square', duty: 0.25, gain: 0.05, decay: 0.03, sustain: 0.3, release: 0.02, lowpass: 2500 },
     drums: { kick: 'x..xx...x..xx...', snare: '....x.......x.xx', hat: 'xxxxxxxxxxxxxxxx' },
     busy: 0.8,
-    leadOctave: 12,
+    scale: [0, 2, 3, 5, 7, 8, 11].map((n) => (n + 4) % 12),
+    leadLow: 64,
   },
   'gacha-idle': {
     name: 'gacha-idle',
@@ -97,7 +106,8 @@ export const musicPieces: Record<string, Piece> = {
     pad: { wave: 'square', duty: 0.125, gain: 0.03, attack: 0.3, sustain: 1, release: 0.3, lowpass: 1500 },
     drums: { kick: 'x...............', snare: '................', hat: '......x.......x.' },
     busy: 0.5,
-    leadOctave: 12,
+    scale: [0, 2, 3, 5, 7, 9, 10].map((n) => (n + 2) % 12),
+    leadLow: 69,
   },
 };
 
@@ -106,6 +116,8 @@ export function renderLoop(piece: Piece): Float32Array {
   const random = randomFor(`music:${piece.name}`);
   const bar = piece.step * 16;
   const out = new Float32Array(bar * piece.chords.length);
+  const motifs = [rhythm(random, piece.busy), rhythm(random, piece.busy)];
+  let pitch = piece.leadLow + 7;
   piece.chords.forEach(([root, quality], b) => {
     const tones = intervals[quality].map((i) => root + i);
     const at = (s: number) => b * bar + s * piece.step;
@@ -114,10 +126,32 @@ export function renderLoop(piece: Piece): Float32Array {
       const note = (s === 8 ? tones[2] : tones[0]) - 24;
       addNote(out, at(s), piece.step * 3, { ...piece.bass, freq: midiToHz(note) }, random, true);
     }
-    if (piece.pad)
+    if (piece.pad) {
       for (const t of tones)
         addNote(out, at(0), bar - seconds(0.1), { ...piece.pad, freq: midiToHz(t) }, random, true);
-    melodyBar(out, piece, tones, at, random);
+    }
+    if (piece.arp) {
+      for (let s = 0; s < 16; s++) {
+        const note = tones[s % 3] + 12 * (Math.floor(s / 3) % 2);
+        addNote(out, at(s), piece.step - seconds(0.01), { ...piece.arp, freq: midiToHz(note) }, random, true);
+      }
+    }
+    // Phrases of four bars: a motif, its answer, the motif again, then a cadence on the chord.
+    const last = b % 4 === 3;
+    const notes = last ? cadence : motifs[b % 2];
+    notes.forEach(([s, len], i) => {
+      const strong = s % 4 === 0 || (last && i === notes.length - 1);
+      pitch = nextPitch(pitch, piece, tones, strong, random);
+      if (last && i === notes.length - 1) pitch = nearestOf(pitch, chordNotes(piece, [tones[0]]));
+      addNote(
+        out,
+        at(s),
+        Math.max(1, len * piece.step - seconds(0.02)),
+        { ...piece.lead, freq: midiToHz(pitch) },
+        random,
+        true,
+      );
+    });
     drumBar(out, piece, at, random);
   });
   return master(out, 0.95);
@@ -221,30 +255,50 @@ export function renderStinger(kind: 'clear' | 'fail' | 'epic' | 'legend'): Float
   return fadeOut(master(out, 0.9), 0.05);
 }
 
-function melodyBar(
-  out: Float32Array,
-  piece: Piece,
-  tones: number[],
-  at: (s: number) => number,
-  random: Random,
-): void {
-  const scale = [...tones, tones[0] + 12, tones[1] + 12].map((t) => t + piece.leadOctave);
+const cadence: readonly (readonly [number, number])[] = [
+  [0, 3],
+  [4, 2],
+  [6, 2],
+  [8, 8],
+];
+
+/** A bar of note starts and lengths in sixteenths, always opening on the downbeat. */
+function rhythm(random: Random, busy: number): [number, number][] {
+  const out: [number, number][] = [];
   let s = 0;
   while (s < 16) {
-    const len = random() < piece.busy ? 1 + Math.floor(random() * 2) : 2 + Math.floor(random() * 3);
-    if (random() < 0.85 || s === 0) {
-      const note = scale[Math.floor(random() * scale.length)];
-      addNote(
-        out,
-        at(s),
-        Math.max(1, len * piece.step - seconds(0.02)),
-        { ...piece.lead, freq: midiToHz(note) },
-        random,
-        true,
-      );
-    }
+    const len = Math.min(
+      16 - s,
+      random() < busy ? 1 + Math.floor(random() * 2) : 2 + Math.floor(random() * 3),
+    );
+    if (s === 0 || random() < 0.85) out.push([s, len]);
     s += len;
   }
+  return out;
+}
+
+/** Mostly steps, sometimes a leap; strong beats land on a chord tone. */
+function nextPitch(pitch: number, piece: Piece, tones: number[], strong: boolean, random: Random): number {
+  const allowed = strong ? chordNotes(piece, tones) : scaleNotes(piece);
+  const move = random() < 0.8 ? Math.round((random() - 0.5) * 5) : Math.round((random() - 0.5) * 12);
+  return nearestOf(pitch + move, allowed);
+}
+
+function scaleNotes(piece: Piece): number[] {
+  const out: number[] = [];
+  for (let n = piece.leadLow; n <= piece.leadLow + 19; n++) if (piece.scale.includes(n % 12)) out.push(n);
+  return out;
+}
+
+function chordNotes(piece: Piece, tones: number[]): number[] {
+  const classes = tones.map((t) => t % 12);
+  return Array.from({ length: 20 }, (_, i) => piece.leadLow + i).filter((n) => classes.includes(n % 12));
+}
+
+function nearestOf(target: number, candidates: number[]): number {
+  let best = candidates[0];
+  for (const c of candidates) if (Math.abs(c - target) < Math.abs(best - target)) best = c;
+  return best;
 }
 
 function drumBar(out: Float32Array, piece: Piece, at: (s: number) => number, random: Random): void {
