@@ -103,8 +103,13 @@ export function formatTopBarAmount(n: number, localeTag: string): string {
   return groupedFormat(localeTag).format(n);
 }
 
+/** What the bar reads of the player state. */
+export type TopBarSource = Pick<PlayerState, 'gold' | 'diamond' | 'energy' | 'lastEnergyRegenTimestamp'> & {
+  profile: Pick<PlayerState['profile'], 'nickname'>;
+};
+
 /** The bar's figures at time `now`; the countdown runs only below the energy cap. */
-export function topBarDataOf(state: PlayerState | null | undefined, now: number): TopBarData {
+export function topBarDataOf(state: TopBarSource | null | undefined, now: number): TopBarData {
   if (!state) return defaultTopBarData;
   const data: TopBarData = {
     gold: state.gold,
