@@ -41,6 +41,7 @@ async function bundleProbe(): Promise<Map<string, string>> {
     configFile: false,
     logLevel: 'warn',
     root,
+    publicDir: false,
     plugins: [virtual],
     build: {
       write: false,
