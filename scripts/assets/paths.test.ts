@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { bgmTrackUrls } from '../../src/audio/bgm';
 import { rewardVisualTable } from '../../src/screens/rewards/rewardVisuals';
+import { unlockGiftIconPaths, unlockItemTable } from '../../src/screens/unlock/unlockItems';
+import { buildNavTabs } from '../../src/ui/kit/chrome/navTabs';
 import { unitSheetKey, unitSheetUrl } from '../../src/ui/assets/unitSheetKey';
 import { worldBackgroundPath, worldIds } from '../../src/ui/assets/world';
 import { inventoryPaths } from './inventory';
@@ -30,6 +32,11 @@ describe('the game asks only for generated files', () => {
     ],
     ['music tracks', () => Object.values(bgmTrackUrls)],
     ['reward icons', () => Object.values(rewardVisualTable).map((v) => v.icon)],
+    [
+      'unlock pictures and gift chips',
+      () => [...unlockItemTable.map((u) => u.iconPath), ...Object.values(unlockGiftIconPaths)],
+    ],
+    ['navigation tabs', () => buildNavTabs((key) => key).map((tab) => tab.iconTexture)],
   ])('%s', (_, paths) => {
     const missing = paths()
       .map(asFile)
