@@ -2,13 +2,21 @@ import type { Rgba } from './color';
 import type { Raster } from './raster';
 
 /** Writes upper-case text in a 3 × 5 pixel font; each glyph pixel becomes a `scale`-sized block. */
-export function drawText(r: Raster, text: string, x: number, y: number, c: Rgba, scale = 1): void {
+export function drawText(
+  r: Raster,
+  text: string,
+  x: number,
+  y: number,
+  c: Rgba,
+  scale = 1,
+  scaleY = scale,
+): void {
   let cx = x;
   for (const ch of text.toUpperCase()) {
     const glyph = glyphs[ch] ?? glyphs['?'];
     for (let row = 0; row < 5; row++) {
       for (let col = 0; col < 3; col++) {
-        if (glyph[row][col] === '#') r.fillRect(cx + col * scale, y + row * scale, scale, scale, c);
+        if (glyph[row][col] === '#') r.fillRect(cx + col * scale, y + row * scaleY, scale, scaleY, c);
       }
     }
     cx += 4 * scale;

@@ -53,17 +53,21 @@ export function titleLogo(): Raster {
   const r = new Raster(312, 120);
   const text = 'QUILLFRAY';
   const scale = 8;
+  const tall = 14;
   const x = Math.round((312 - textWidth(text, scale)) / 2);
-  const y = 52;
-  for (let d = 4; d >= 1; d--) drawText(r, text, x + d, y + d, shade(hex('#6A3AA0'), -0.2), scale);
-  drawText(r, text, x, y, hex('#FFD040'), scale);
-  for (let yy = y; yy < y + scale * 2; yy++) {
+  const y = 38;
+  for (let d = 5; d >= 1; d--) drawText(r, text, x + d, y + d, shade(hex('#6A3AA0'), -0.2), scale, tall);
+  drawText(r, text, x, y, hex('#FFD040'), scale, tall);
+  // A lighter upper half gives the letters a rounded, lit face.
+  const light = hex('#FFF0A0');
+  for (let yy = y; yy < y + tall * 2; yy++) {
     for (let xx = x; xx < x + textWidth(text, scale); xx++) {
-      if (r.get(xx, yy)[0] === 0xff && r.get(xx, yy)[1] === 0xd0) r.set(xx, yy, hex('#FFF0A0'));
+      const c = r.get(xx, yy);
+      if (c[0] === 0xff && c[1] === 0xd0) r.set(xx, yy, light);
     }
   }
   r.outline(ink);
-  marlop(r, x + 14, y - 18, 34);
+  marlop(r, x + 12, y - 14, 30);
   r.outline(ink, 200);
   r.clearBorder(2);
   return r;
