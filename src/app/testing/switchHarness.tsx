@@ -61,7 +61,8 @@ export function makeRecordingRegistry(names: readonly (keyof ScreenComponents)[]
   };
   for (const name of names) {
     const Fake = (props: object) => {
-      (last as Record<string, unknown>)[name] = props;
+      const copy = { ...props };
+      (last as Record<string, unknown>)[name] = copy;
       useEffect(() => {
         mounts[name] = (mounts[name] ?? 0) + 1;
       }, []);
@@ -135,6 +136,7 @@ export async function renderGame(options: GameOptions = {}) {
   const music = makeAudio();
   const presses = new EventTarget();
   let rootProps: GameRootProps | undefined;
+  const toasts: string[] = [];
   const services = {
     load: options.load ?? loadShippedData,
     routerHost: null,
@@ -147,6 +149,10 @@ export async function renderGame(options: GameOptions = {}) {
     rootProps = props;
     return createElement(ScreenSwitch, {
       ...props,
+      showToast: (message, type, durationMs) => {
+        toasts.push(`${type} ${message}`);
+        props.showToast(message, type, durationMs);
+      },
       components: registry,
       loadStages: async () => structuredClone(stages),
       now: () => clock.now,
@@ -164,6 +170,7 @@ export async function renderGame(options: GameOptions = {}) {
     view,
     root,
     last,
+    toasts,
     mounts,
     store,
     saves,
