@@ -4,7 +4,8 @@ import type { Element, StatusEffect, Team, UnitRole } from './enums';
 import type { ActorId } from './registry';
 import type { StatusPayload } from './status';
 import type { UnitActor, WorldPoint } from './unit';
-import { damageUnit, isUnitAlive } from './unit';
+import { damageUnit } from './unit';
+import { UnitIndex } from './spatial';
 
 export type ImpactMode = 'contact' | 'pierce' | 'impactAoe';
 
@@ -195,43 +196,38 @@ export function tickProjectiles(
   units: readonly UnitActor[],
   deltaMs: number,
   defenseOf?: (unit: UnitActor) => number,
+  index?: UnitIndex | null,
 ): ProjectileHit[] {
   const hits: ProjectileHit[] = [];
+  if (projectiles.length === 0) return hits;
+  // Nobody moves while projectiles resolve, so one index serves the whole list.
+  const field = index ?? new UnitIndex(units, index !== null);
   for (let i = projectiles.length - 1; i >= 0; i--) {
     const projectile = projectiles[i] as Projectile;
     const arrived = advanceProjectile(projectile, deltaMs);
-    const hit = (unit: UnitActor): void => {
-      hits.push(hitUnit(projectile, unit, defenseOf));
-    };
     if (projectile.impactMode === 'impactAoe') {
       if (!arrived) {
         const progress = projectile.maxRange > 0 ? projectile.traveledDistance / projectile.maxRange : 1;
         const armed = !projectile.isArc || progress >= arcArmedProgress;
-        const ground = projectileGroundPoint(projectile);
-        if (
-          armed &&
-          units.some(
-            (u) => isFoe(projectile, u) && centreDistance(u.position, ground) <= projectileContactRadius,
-          )
-        ) {
-          splashVictims(projectile, units, ground).forEach(hit);
+        const ground = armed ? projectileGroundPoint(projectile) : null;
+        if (ground && field.foesWithin(ground, projectileContactRadius, projectile.team).length > 0) {
+          for (const unit of splashVictims(projectile, field, ground))
+            hits.push(hitUnit(projectile, unit, defenseOf));
           projectile.alive = false;
         }
       } else {
-        splashVictims(projectile, units, projectile.position).forEach(hit);
+        for (const unit of splashVictims(projectile, field, projectile.position)) {
+          hits.push(hitUnit(projectile, unit, defenseOf));
+        }
       }
     } else {
       const room = projectile.maxHitCount - projectile.hitCount;
-      const candidates = units
-        .filter(
-          (u) =>
-            isFoe(projectile, u) &&
-            !projectile.pierceHitIndices.has(u.id.index) &&
-            centreDistance(u.position, projectile.position) <= projectileContactRadius,
-        )
+      const candidates = field
+        .foesWithin(projectile.position, projectileContactRadius, projectile.team)
+        .filter((u) => !projectile.pierceHitIndices.has(u.id.index))
         .slice(0, Math.max(0, room));
       for (const unit of candidates) {
-        hit(unit);
+        hits.push(hitUnit(projectile, unit, defenseOf));
         if (projectile.isPiercing) {
           registerPierceHit(projectile, unit.id.index);
         } else {
@@ -245,10 +241,6 @@ export function tickProjectiles(
   return hits;
 }
 
-function isFoe(projectile: Projectile, unit: UnitActor): boolean {
-  return unit.team !== projectile.team && isUnitAlive(unit);
-}
-
 function centreDistance(a: WorldPoint, b: WorldPoint): number {
   const dx = a.x - b.x;
   const dy = a.y - b.y;
@@ -256,10 +248,8 @@ function centreDistance(a: WorldPoint, b: WorldPoint): number {
 }
 
 /** The first units in slot order, not the nearest. */
-function splashVictims(projectile: Projectile, units: readonly UnitActor[], at: WorldPoint): UnitActor[] {
-  return units
-    .filter((u) => isFoe(projectile, u) && centreDistance(u.position, at) <= projectile.aoeRadius)
-    .slice(0, projectile.maxHitCount);
+function splashVictims(projectile: Projectile, field: UnitIndex, at: WorldPoint): UnitActor[] {
+  return field.foesWithin(at, projectile.aoeRadius, projectile.team).slice(0, projectile.maxHitCount);
 }
 
 function hitUnit(

@@ -262,7 +262,7 @@ const outside = cols * rows;
 const cellsPerTeam = cols * rows + 1;
 const teamCode: Readonly<Record<Team, number>> = { Player: 0, Enemy: 1 };
 /** Beyond this many rings a scan of the whole side is cheaper than more empty cells. */
-const maxRings = 4;
+const maxRings = 2;
 
 /**
  * Answers nearest and radius queries with the same results, in the same order, as the
@@ -323,6 +323,12 @@ export class UnitIndex {
     if (!this.gridded || this.cellFor(order) === this.cellOf[order]) return;
     this.unlink(order);
     this.link(order);
+  }
+
+  /** Re-reads every position, for a holder that moved many units at once. */
+  resync(): void {
+    this.version += 1;
+    for (const unit of this.orderOf.keys()) this.moved(unit);
   }
 
   nearestEnemy(unit: UnitActor, maxRange: number, cellSize: number): UnitActor | null {
@@ -390,6 +396,34 @@ export class UnitIndex {
       }
     }
     return sortedHits(hits, maxCount).map((h) => this.units[h.order] as UnitActor);
+  }
+
+  /** Living units of other sides whose centres lie within radius of the point, in list order. */
+  foesWithin(center: WorldPoint, radius: number, team: Team): UnitActor[] {
+    const found: number[] = [];
+    const foe = 1 - teamCode[team];
+    const visit = (o: number): void => {
+      const dx = (this.xs[o] as number) - center.x;
+      const dy = (this.ys[o] as number) - center.y;
+      if (Math.sqrt(dx * dx + dy * dy) <= radius && isUnitAlive(this.units[o] as UnitActor)) found.push(o);
+    };
+    if (!this.gridded) {
+      this.sides[foe].forEach(visit);
+    } else {
+      const base = foe * cellsPerTeam;
+      for (let o = this.head[base + outside] as number; o >= 0; o = this.next[o] as number) visit(o);
+      const i0 = clampInt(Math.floor((center.x - radius) / coarseCell), 0, cols - 1);
+      const i1 = clampInt(Math.floor((center.x + radius) / coarseCell), 0, cols - 1);
+      const j0 = clampInt(Math.floor((center.y - radius) / coarseCell), 0, rows - 1);
+      const j1 = clampInt(Math.floor((center.y + radius) / coarseCell), 0, rows - 1);
+      for (let i = i0; i <= i1; i++) {
+        for (let j = j0; j <= j1; j++) {
+          for (let o = this.head[base + i * rows + j] as number; o >= 0; o = this.next[o] as number) visit(o);
+        }
+      }
+      found.sort((a, b) => a - b);
+    }
+    return found.map((o) => this.units[o] as UnitActor);
   }
 
   private takeInRadius(

@@ -195,11 +195,20 @@ export function startCcImmunity(immunity: CcImmunity): void {
 }
 
 export function isStunned(effects: readonly ActiveEffect[]): boolean {
-  return effects.some((e) => e.type === 'Stun');
+  return hasEffect(effects, 'Stun');
 }
 
 export function isKnockedBack(effects: readonly ActiveEffect[]): boolean {
-  return effects.some((e) => e.type === 'Knockback');
+  return hasEffect(effects, 'Knockback');
+}
+
+function hasEffect(effects: readonly ActiveEffect[], type: StatusEffect): boolean {
+  return firstOfType(effects, type) !== null;
+}
+
+function firstOfType(effects: readonly ActiveEffect[], type: StatusEffect): ActiveEffect | null {
+  for (const effect of effects) if (effect.type === type) return effect;
+  return null;
 }
 
 export function applyStatusApplication(
@@ -277,7 +286,7 @@ export function bleedTick(
   damageEvents: DamageEvent[],
 ): void {
   const slot = unit.id.index;
-  const bleed = effects.find((e) => e.type === 'Bleed');
+  const bleed = firstOfType(effects, 'Bleed');
   if (!bleed) {
     state.bleedTimers.delete(slot);
     return;
@@ -314,7 +323,7 @@ export function findTaunter(
   effects: readonly ActiveEffect[],
   units: readonly UnitActor[],
 ): UnitActor | null {
-  const taunt = effects.find((e) => e.type === 'Taunt');
+  const taunt = firstOfType(effects, 'Taunt');
   if (!taunt) return null;
   const slot = Math.trunc(taunt.param2);
   const handle = taunt.sourceActorId;

@@ -10,6 +10,8 @@ import {
   enemyBaseHitLine,
   enemyBaseTargetId,
   fieldEdgeMargin,
+  fieldLength,
+  fieldWidth,
   playerBaseCenter,
   playerBaseFace,
   playerBaseHitLine,
@@ -140,9 +142,13 @@ export function stepBattle(
   }
 
   state.separationCounter = ((state.separationCounter ?? 0) + 1) % 4;
-  if (state.separationCounter === 0) separateUnits(snapshot);
+  if (state.separationCounter === 0) {
+    separateUnits(snapshot);
+    index?.resync();
+  }
 
-  for (const hit of tickProjectiles(state.projectiles, snapshot, deltaMs, (u) => statsOf(u).defenseRate)) {
+  const defenseOf = (u: UnitActor): number => statsOf(u).defenseRate;
+  for (const hit of tickProjectiles(state.projectiles, snapshot, deltaMs, defenseOf, index)) {
     if (hit.statusType) applyProjectileStatus(state, hit, snapshot);
     const event: DamageEvent = {
       targetIndex: hit.targetIndex,
@@ -233,14 +239,20 @@ export function resolvePendingImpacts(
 export function separateUnits(units: readonly UnitActor[]): void {
   const bodies = units.filter((u) => isUnitAlive(u) && !u.canPassUnits);
   const n = bodies.length;
+  const xs = new Float64Array(n);
+  const ys = new Float64Array(n);
+  const moved = new Uint8Array(n);
+  bodies.forEach((u, i) => {
+    xs[i] = u.position.x;
+    ys[i] = u.position.y;
+  });
+  const reach = separationSpacing * separationSpacing;
   for (let i = 0; i < n; i++) {
-    const a = bodies[i] as UnitActor;
     for (let j = i + 1; j < n; j++) {
-      const b = bodies[j] as UnitActor;
-      const dx = b.position.x - a.position.x;
-      const dy = b.position.y - a.position.y;
+      const dx = (xs[j] as number) - (xs[i] as number);
+      const dy = (ys[j] as number) - (ys[i] as number);
       const d2 = dx * dx + dy * dy;
-      if (d2 >= separationSpacing * separationSpacing) continue;
+      if (d2 >= reach) continue;
       let ux: number;
       let uy: number;
       let half: number;
@@ -256,10 +268,17 @@ export function separateUnits(units: readonly UnitActor[]): void {
         uy = Math.sin(theta);
         half = 0.5;
       }
-      a.position = clampToField({ x: a.position.x - ux * half, y: a.position.y - uy * half });
-      b.position = clampToField({ x: b.position.x + ux * half, y: b.position.y + uy * half });
+      xs[i] = clampX((xs[i] as number) - ux * half);
+      ys[i] = clampY((ys[i] as number) - uy * half);
+      xs[j] = clampX((xs[j] as number) + ux * half);
+      ys[j] = clampY((ys[j] as number) + uy * half);
+      moved[i] = 1;
+      moved[j] = 1;
     }
   }
+  bodies.forEach((u, i) => {
+    if (moved[i]) u.position = { x: xs[i] as number, y: ys[i] as number };
+  });
 }
 
 /**
@@ -585,6 +604,15 @@ function turnToward(unit: UnitActor, point: WorldPoint): void {
 
 function setState(unit: UnitActor, to: UnitState): void {
   if (unit.state !== to) unit.state = transitionUnitState(unit.state, to);
+}
+
+/** The field clamp, one axis at a time. */
+function clampX(x: number): number {
+  return Math.min(fieldLength - fieldEdgeMargin, Math.max(fieldEdgeMargin, x));
+}
+
+function clampY(y: number): number {
+  return Math.min(fieldWidth, Math.max(0, y));
 }
 
 function clamp(v: number, lo: number, hi: number): number {
