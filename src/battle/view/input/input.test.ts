@@ -53,7 +53,7 @@ describe('summon guide', () => {
 
 describe('SummonInput', () => {
   let sent: SummonMessage[];
-  let haptic: ReturnType<typeof vi.fn>;
+  let haptic: ReturnType<typeof vi.fn<() => void>>;
   let warnings: ({ x: number; y: number } | null)[];
   let input: SummonInput;
 
@@ -61,7 +61,7 @@ describe('SummonInput', () => {
     vi.useFakeTimers();
     sent = [];
     warnings = [];
-    haptic = vi.fn();
+    haptic = vi.fn<() => void>();
     input = new SummonInput({
       post: (m) => sent.push(m),
       haptic,
