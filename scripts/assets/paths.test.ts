@@ -1,20 +1,21 @@
-import { readFileSync } from 'node:fs';
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { bgmTrackUrls } from '../../src/audio/bgm';
+import { basePicturePath } from '../../src/battle/view/sprites/BaseSpriteView';
+import { statusIconKeys, statusIconPaths } from '../../src/battle/view/sprites/statusIcons';
 import { rewardVisualTable } from '../../src/screens/rewards/rewardVisuals';
 import { unlockGiftIconPaths, unlockItemTable } from '../../src/screens/unlock/unlockItems';
 import { buildNavTabs } from '../../src/ui/kit/chrome/navTabs';
 import { unitSheetKey, unitSheetUrl } from '../../src/ui/assets/unitSheetKey';
 import { worldBackgroundPath, worldIds } from '../../src/ui/assets/world';
+import unitTable from '../../public/game-data/balance/units.json';
 import { inventoryPaths } from './inventory';
 
 // Every path the game builds must be a file the generator writes; a typo on either side fails here.
 const listed = inventoryPaths();
 const asFile = (path: string) => path.replace(/^\.?\//, '').replace(/\?.*$/, '');
 
-const units = JSON.parse(
-  readFileSync(new URL('../../public/game-data/balance/units.json', import.meta.url), 'utf8'),
-) as { unitId: string }[];
+const units: readonly { unitId: string }[] = unitTable;
 
 describe('the game asks only for generated files', () => {
   it.each([
@@ -31,6 +32,14 @@ describe('the game asks only for generated files', () => {
         ),
     ],
     ['music tracks', () => Object.values(bgmTrackUrls)],
+    [
+      'bases by side and damage stage',
+      () =>
+        (['player', 'enemy'] as const).flatMap((side) =>
+          [1, 2, 3, 4].map((stage) => basePicturePath(side, stage)),
+        ),
+    ],
+    ['status icons', () => Object.values(statusIconKeys).map(statusIconPaths)],
     ['reward icons', () => Object.values(rewardVisualTable).map((v) => v.icon)],
     [
       'unlock pictures and gift chips',
