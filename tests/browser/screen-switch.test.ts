@@ -1,0 +1,85 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openGame } from './harness/browser';
+
+// Every text drawn in the scene; a string so the bundler's helpers never reach the page.
+const sceneTexts = `(() => {
+  const texts = [];
+  const walk = (node) => {
+    if (typeof node.text === 'string') texts.push(node.text);
+    for (const child of node.children ?? []) walk(child);
+  };
+  const app = globalThis.__PIXI_APP__;
+  if (app) walk(app.stage);
+  return texts;
+})()`;
+
+const waitForText = (page: Page, text: string) =>
+  page.waitForFunction(`${sceneTexts}.includes(${JSON.stringify(text)})`, undefined, { timeout: 30_000 });
+
+// Records every play the page starts, and whether it went through.
+const recordPlays = `(() => {
+  const plays = (globalThis.__plays = []);
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    const entry = { src: this.src, ok: null };
+    plays.push(entry);
+    const result = play.call(this);
+    result.then(() => (entry.ok = true), () => (entry.ok = false));
+    return result;
+  };
+})()`;
+
+describe('screen switch in the page', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('draws the placeholder for screens not built yet, in English', async () => {
+    const game = await openGame(browser, '#/scene-editor');
+    await game.page.reload();
+    await waitForText(game.page, 'scene-editor — planned');
+    await game.page.evaluate(() => (location.hash = '#/battle'));
+    await waitForText(game.page, 'battle — planned');
+    expect(game.errors).toEqual([]);
+  });
+
+  it('shows the load error on a battle address when the data failed to load', async () => {
+    const game = await openGame(browser);
+    await game.page.route('**/game-data/balance/units.json', (route) =>
+      route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }),
+    );
+    await game.page.evaluate(() => (location.hash = '#/battle'));
+    await game.page.reload();
+    await waitForText(game.page, 'Loading failed');
+    const texts = await game.page.evaluate<string[]>(sceneTexts);
+    expect(texts).toContain(
+      'units.json 로딩 실패: Failed to load /game-data/balance/units.json: 404 Not Found',
+    );
+    expect(game.errors.filter((error) => error.startsWith('page:'))).toEqual([]);
+  });
+
+  it('starts the lobby music from the page directory on the first press', async () => {
+    const game = await openGame(browser);
+    await game.page.addInitScript(recordPlays);
+    await game.page.reload();
+    await game.page.waitForFunction(() => location.hash === '#/title', undefined, { timeout: 30_000 });
+    const plays = () => game.page.evaluate(() => (globalThis as unknown as { __plays: unknown[] }).__plays);
+    expect(await plays()).toEqual([]);
+    await game.page.mouse.click(180, 320);
+    await game.page.waitForFunction(() =>
+      (globalThis as unknown as { __plays: { ok: boolean | null }[] }).__plays.some((p) => p.ok === true),
+    );
+    const base = new URL('.', game.page.url()).href;
+    // Down, up and click each try until one play has gone through; every try is the lobby track.
+    const tries = (await plays()) as { src: string; ok: boolean }[];
+    expect(new Set(tries.map((entry) => entry.src))).toEqual(new Set([`${base}assets/bgm/lobby.ogg`]));
+    await game.page.mouse.click(180, 320);
+    expect(await plays()).toHaveLength(tries.length);
+    expect(game.errors).toEqual([]);
+  });
+});
