@@ -95,6 +95,7 @@ export function seeded(seed: number): CountingRandom {
 }
 
 export interface SummonRecord {
+  atMs: number;
   team: Team;
   unitId: string;
   cost: number;
@@ -112,7 +113,14 @@ export function recordingSummon(log: SummonRecord[] = []): AiSummon & { log: Sum
     const pool = team === 'Player' ? state.playerMarlop : state.enemyMarlop;
     const card = getSelectedCard(deck);
     const fail = (error: string) => {
-      log.push({ team, unitId: card?.unitId ?? '', cost: card?.cost ?? 0, position, error });
+      log.push({
+        atMs: state.elapsedMs,
+        team,
+        unitId: card?.unitId ?? '',
+        cost: card?.cost ?? 0,
+        position,
+        error,
+      });
       return { success: false, error };
     };
     if (!card) return fail('No card selected');
@@ -134,7 +142,7 @@ export function recordingSummon(log: SummonRecord[] = []): AiSummon & { log: Sum
     actor.id = state.registry.add(actor);
     startCardCooldown(card);
     state.totalUnitsSpawned += 1;
-    log.push({ team, unitId: card.unitId, cost: card.cost, position, error: null });
+    log.push({ atMs: state.elapsedMs, team, unitId: card.unitId, cost: card.cost, position, error: null });
     return { success: true, error: null };
   };
   return Object.assign(summon, { log });
