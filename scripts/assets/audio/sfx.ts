@@ -1,11 +1,8 @@
 import { randomFor, type Random } from '../random';
 import { addNote, fadeOut, master, midiToHz, seconds, type Voice } from './synth';
 
-type Sound = (
-  out: Float32Array,
-  note: (at: number, length: number, v: Voice) => void,
-  random: Random,
-) => void;
+type Note = (at: number, length: number, v: Voice) => void;
+type Sound = (note: Note, random: Random) => void;
 
 interface SoundSpec {
   length: number;
@@ -18,7 +15,7 @@ export function renderSound(name: string): Float32Array {
   if (!spec) throw new RangeError(`name: no sound ${name}`);
   const random = randomFor(`sfx:${name}`);
   const out = new Float32Array(seconds(spec.length));
-  spec.sound(out, (at, length, v) => addNote(out, seconds(at), seconds(length), v, random), random);
+  spec.sound((at, length, v) => addNote(out, seconds(at), seconds(length), v, random), random);
   return fadeOut(master(out, 0.9));
 }
 
@@ -55,21 +52,21 @@ const chime = (note: number, gain = 0.3, release = 0.25): Voice => ({
 const skillSounds: Record<string, SoundSpec> = {
   MeleeSingle: {
     length: 0.16,
-    sound: (_o, n) => {
+    sound: (n) => {
       n(0, 0.05, noise(0.5, 3500, 0.04));
       n(0.02, 0.06, thump(180));
     },
   },
   MeleeCleave: {
     length: 0.26,
-    sound: (_o, n) => {
+    sound: (n) => {
       n(0, 0.14, { ...noise(0.45, 2200, 0.1, 0.6, 0.08) });
       n(0.06, 0.08, thump(140));
     },
   },
   RangedSingle: {
     length: 0.14,
-    sound: (_o, n) =>
+    sound: (n) =>
       n(0, 0.09, {
         wave: 'square',
         duty: 0.25,
@@ -83,7 +80,7 @@ const skillSounds: Record<string, SoundSpec> = {
   },
   RangedAoe: {
     length: 0.32,
-    sound: (_o, n) => {
+    sound: (n) => {
       n(0, 0.08, {
         wave: 'square',
         duty: 0.5,
@@ -100,7 +97,7 @@ const skillSounds: Record<string, SoundSpec> = {
   },
   RangedPierce: {
     length: 0.2,
-    sound: (_o, n) =>
+    sound: (n) =>
       n(0, 0.14, {
         wave: 'saw',
         freq: 500,
@@ -114,7 +111,7 @@ const skillSounds: Record<string, SoundSpec> = {
   },
   Charge: {
     length: 0.32,
-    sound: (_o, n) => {
+    sound: (n) => {
       n(0, 0.22, {
         wave: 'saw',
         freq: 120,
@@ -130,7 +127,7 @@ const skillSounds: Record<string, SoundSpec> = {
   },
   Taunt: {
     length: 0.34,
-    sound: (_o, n) => {
+    sound: (n) => {
       n(0, 0.12, {
         wave: 'square',
         duty: 0.5,
@@ -153,11 +150,11 @@ const skillSounds: Record<string, SoundSpec> = {
   },
   BuffAura: {
     length: 0.35,
-    sound: (_o, n) => [72, 76, 79, 84].forEach((m, i) => n(i * 0.05, 0.06, chime(m, 0.28, 0.15))),
+    sound: (n) => [72, 76, 79, 84].forEach((m, i) => n(i * 0.05, 0.06, chime(m, 0.28, 0.15))),
   },
   DebuffArea: {
     length: 0.35,
-    sound: (_o, n) => {
+    sound: (n) => {
       n(0, 0.28, {
         wave: 'square',
         duty: 0.3,
@@ -183,14 +180,14 @@ const skillSounds: Record<string, SoundSpec> = {
   },
   Suicide: {
     length: 0.35,
-    sound: (_o, n) => {
+    sound: (n) => {
       n(0, 0.2, noise(0.7, 1400, 0.15, 0.6, 0.12));
       n(0, 0.2, thump(90, 0.8));
     },
   },
   LeapStrike: {
     length: 0.3,
-    sound: (_o, n) => {
+    sound: (n) => {
       n(0, 0.12, { ...noise(0.3, 2500, 0.1, 0.8, 0.02) });
       n(0.14, 0.08, thump(160, 0.7));
       n(0.14, 0.06, noise(0.4, 900, 0.05));
@@ -198,7 +195,7 @@ const skillSounds: Record<string, SoundSpec> = {
   },
   SummonOnDeath: {
     length: 0.26,
-    sound: (_o, n) => {
+    sound: (n) => {
       n(0, 0.05, { wave: 'sine', freq: 300, freqEnd: 900, gain: 0.4, sustain: 0.7, release: 0.04 });
       [84, 88, 91].forEach((m, i) => n(0.05 + i * 0.04, 0.04, chime(m, 0.2, 0.08)));
     },
@@ -218,11 +215,11 @@ const sparkle = (
 const gachaSoundSpecs: Record<string, SoundSpec> = {
   'seed-land-normal': {
     length: 0.5,
-    sound: (_o, n) => (n(0, 0.06, thump(120)), n(0, 0.1, noise(0.3, 900, 0.08))),
+    sound: (n) => (n(0, 0.06, thump(120)), n(0, 0.1, noise(0.3, 900, 0.08))),
   },
   'seed-land-legend': {
     length: 0.9,
-    sound: (_o, n, r) => {
+    sound: (n, r) => {
       n(0, 0.08, thump(100, 0.7));
       n(0, 0.1, noise(0.3, 900, 0.08));
       sparkle(n, r, 0.08, 8, 84);
@@ -230,15 +227,15 @@ const gachaSoundSpecs: Record<string, SoundSpec> = {
   },
   'plant-quiet': {
     length: 0.5,
-    sound: (_o, n) => (n(0, 0.12, noise(0.3, 700, 0.1, 0.4, 0.1)), n(0.05, 0.05, thump(140, 0.3))),
+    sound: (n) => (n(0, 0.12, noise(0.3, 700, 0.1, 0.4, 0.1)), n(0.05, 0.05, thump(140, 0.3))),
   },
   'plant-heavy': {
     length: 0.7,
-    sound: (_o, n) => (n(0, 0.15, noise(0.45, 800, 0.1, 0.5, 0.15)), n(0.03, 0.1, thump(90, 0.8))),
+    sound: (n) => (n(0, 0.15, noise(0.45, 800, 0.1, 0.5, 0.15)), n(0.03, 0.1, thump(90, 0.8))),
   },
   'plant-dramatic': {
     length: 1.4,
-    sound: (_o, n) => {
+    sound: (n) => {
       n(0, 0.8, {
         wave: 'saw',
         freq: 60,
@@ -255,7 +252,7 @@ const gachaSoundSpecs: Record<string, SoundSpec> = {
   },
   'relic-pick-impact': {
     length: 0.6,
-    sound: (_o, n) => {
+    sound: (n) => {
       n(0, 0.04, noise(0.5, 6000, 0.03));
       [2093, 2637, 3136].forEach((f) =>
         n(0, 0.05, { wave: 'sine', freq: f, gain: 0.2, decay: 0.05, sustain: 0.5, release: 0.4 }),
@@ -264,14 +261,14 @@ const gachaSoundSpecs: Record<string, SoundSpec> = {
   },
   'relic-plant-quiet': {
     length: 0.5,
-    sound: (_o, n) => (
+    sound: (n) => (
       n(0, 0.04, noise(0.3, 5000, 0.03)),
       n(0, 0.04, { wave: 'sine', freq: 1760, gain: 0.2, release: 0.3 })
     ),
   },
   'relic-plant-heavy': {
     length: 0.7,
-    sound: (_o, n) => {
+    sound: (n) => {
       n(0, 0.05, noise(0.45, 4000, 0.04));
       n(0, 0.05, { wave: 'sine', freq: 1318, gain: 0.25, release: 0.45 });
       n(0, 0.08, thump(110, 0.6));
@@ -279,7 +276,7 @@ const gachaSoundSpecs: Record<string, SoundSpec> = {
   },
   'relic-plant-dramatic': {
     length: 1.4,
-    sound: (_o, n) => {
+    sound: (n) => {
       n(0, 0.8, {
         wave: 'square',
         duty: 0.2,
@@ -297,15 +294,15 @@ const gachaSoundSpecs: Record<string, SoundSpec> = {
   },
   'sprout-rare': {
     length: 0.8,
-    sound: (_o, n) => [72, 76, 79].forEach((m, i) => n(i * 0.08, 0.08, chime(m, 0.3, 0.3))),
+    sound: (n) => [72, 76, 79].forEach((m, i) => n(i * 0.08, 0.08, chime(m, 0.3, 0.3))),
   },
   'sprout-epic': {
     length: 1.0,
-    sound: (_o, n) => [72, 75, 79, 84].forEach((m, i) => n(i * 0.08, 0.1, chime(m, 0.3, 0.4))),
+    sound: (n) => [72, 75, 79, 84].forEach((m, i) => n(i * 0.08, 0.1, chime(m, 0.3, 0.4))),
   },
   'sprout-legend-boom': {
     length: 1.5,
-    sound: (_o, n, r) => {
+    sound: (n, r) => {
       n(0, 0.2, thump(70, 1));
       n(0, 0.3, noise(0.5, 1500, 0.25, 0.4, 0.3));
       [72, 76, 79, 84, 88].forEach((m, i) =>
@@ -316,21 +313,21 @@ const gachaSoundSpecs: Record<string, SoundSpec> = {
   },
   'relic-sprout-rare': {
     length: 0.8,
-    sound: (_o, n) =>
+    sound: (n) =>
       [79, 83, 86].forEach((m, i) =>
         n(i * 0.07, 0.05, { wave: 'sine', freq: midiToHz(m), gain: 0.3, release: 0.4 }),
       ),
   },
   'relic-sprout-epic': {
     length: 1.0,
-    sound: (_o, n) =>
+    sound: (n) =>
       [79, 82, 86, 91].forEach((m, i) =>
         n(i * 0.07, 0.05, { wave: 'sine', freq: midiToHz(m), gain: 0.3, release: 0.5 }),
       ),
   },
   'relic-sprout-legend-boom': {
     length: 1.5,
-    sound: (_o, n, r) => {
+    sound: (n, r) => {
       n(0, 0.2, thump(70, 1));
       n(0, 0.08, noise(0.5, 5000, 0.06));
       [79, 83, 86, 91, 95].forEach((m, i) =>
@@ -341,7 +338,7 @@ const gachaSoundSpecs: Record<string, SoundSpec> = {
   },
   'pik-tteul-crack': {
     length: 0.5,
-    sound: (_o, n) => (
+    sound: (n) => (
       n(0, 0.03, noise(0.7, 7000, 0.02)),
       n(0.06, 0.03, noise(0.5, 5000, 0.02)),
       n(0.05, 0.05, thump(300, 0.3))
@@ -349,23 +346,23 @@ const gachaSoundSpecs: Record<string, SoundSpec> = {
   },
   'pik-tteul-burst': {
     length: 0.9,
-    sound: (_o, n, r) => {
+    sound: (n, r) => {
       n(0, 0.15, noise(0.7, 3000, 0.1, 0.5, 0.2));
       n(0, 0.12, thump(120, 0.7));
       sparkle(n, r, 0.1, 6, 86);
     },
   },
-  'card-flip': { length: 0.09, sound: (_o, n) => n(0, 0.03, { ...noise(0.5, 4500, 0.02, 0.4, 0.03) }) },
+  'card-flip': { length: 0.09, sound: (n) => n(0, 0.03, { ...noise(0.5, 4500, 0.02, 0.4, 0.03) }) },
   'card-new': {
     length: 0.7,
-    sound: (_o, n, r) => {
+    sound: (n, r) => {
       [76, 83].forEach((m, i) => n(i * 0.08, 0.08, chime(m, 0.3, 0.25)));
       sparkle(n, r, 0.15, 5, 88);
     },
   },
   'dust-convert': {
     length: 0.8,
-    sound: (_o, n, r) => {
+    sound: (n, r) => {
       n(0, 0.35, {
         wave: 'noise',
         freq: 1,
@@ -380,23 +377,23 @@ const gachaSoundSpecs: Record<string, SoundSpec> = {
   },
   'ui-button': {
     length: 0.08,
-    sound: (_o, n) =>
+    sound: (n) =>
       n(0, 0.03, { wave: 'square', duty: 0.5, freq: 880, freqEnd: 660, gain: 0.3, release: 0.02 }),
   },
   'ui-tab': {
     length: 0.1,
-    sound: (_o, n) => (
+    sound: (n) => (
       n(0, 0.03, { wave: 'square', duty: 0.25, freq: 660, gain: 0.25, release: 0.01 }),
       n(0.04, 0.03, { wave: 'square', duty: 0.25, freq: 990, gain: 0.25, release: 0.02 })
     ),
   },
   'ui-toggle': {
     length: 0.1,
-    sound: (_o, n) => n(0, 0.05, { wave: 'triangle', freq: 520, freqEnd: 780, gain: 0.35, release: 0.03 }),
+    sound: (n) => n(0, 0.05, { wave: 'triangle', freq: 520, freqEnd: 780, gain: 0.35, release: 0.03 }),
   },
   'ui-confirm': {
     length: 0.22,
-    sound: (_o, n) =>
+    sound: (n) =>
       [72, 79].forEach((m, i) =>
         n(i * 0.07, 0.07, { wave: 'square', duty: 0.5, freq: midiToHz(m), gain: 0.25, release: 0.05 }),
       ),

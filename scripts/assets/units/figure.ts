@@ -239,10 +239,9 @@ function drawHead(pen: Pen, look: Look, pose: Pose, hx: number, hy: number): voi
   if (look.species === 'skeleton') {
     pen.rect(hx - r + 1, hy + r - 3, r, 1, p.skinDark);
   }
-  const eyeC = look.glowingEyes ? p.eye : p.eye;
   const eyeS = critter ? 2 : 1.5;
-  pen.rect(hx - r * 0.6, hy - 1, eyeS, eyeS + 0.5, eyeC);
-  pen.rect(hx + r * 0.05, hy - 1, eyeS, eyeS + 0.5, eyeC);
+  pen.rect(hx - r * 0.6, hy - 1, eyeS, eyeS + 0.5, p.eye);
+  pen.rect(hx + r * 0.05, hy - 1, eyeS, eyeS + 0.5, p.eye);
   if (look.glowingEyes) {
     pen.rect(hx - r * 0.6 - 1, hy - 1, 1, 1, withAlpha(p.eye, 150));
   }
