@@ -24,7 +24,7 @@ export interface BgmDriverInput {
 }
 
 /** A press may not count as a gesture on every phone, so every kind of press tries to unlock. */
-export const unlockEvents = ['pointerdown', 'pointerup', 'click', 'keydown'] as const;
+const unlockEvents = ['pointerdown', 'pointerup', 'click', 'keydown'] as const;
 
 const volumeWithoutState = 0.8;
 

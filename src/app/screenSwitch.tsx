@@ -89,8 +89,9 @@ export function ScreenSwitch(props: ScreenSwitchProps) {
   const [ceremonyActive, setCeremonyActive] = useState(false);
   const [unlockQueue, setUnlockQueueState] = useState<UnlockQueueState | null>(null);
   const [languagePicked, setLanguagePicked] = useState(false);
-  // Several popup presses may come before the next render; they must see each other.
+  // Several presses may come before the next render; they must see each other.
   const queueRef = useRef<UnlockQueueState | null>(null);
+  const tourIndexRef = useRef(0);
 
   const unlockMusic = useBgmDriver({
     screen: shown,
@@ -127,8 +128,11 @@ export function ScreenSwitch(props: ScreenSwitchProps) {
       queueRef.current = queue;
       setUnlockQueueState(queue);
     },
-    tourIndex,
-    setTourIndex,
+    tourIndex: () => tourIndexRef.current,
+    setTourIndex: (index) => {
+      tourIndexRef.current = index;
+      setTourIndex(index);
+    },
     setLanguagePicked: () => setLanguagePicked(true),
   };
   const live = useRef(context);

@@ -56,7 +56,7 @@ export interface SwitchContext {
   unlockMusic: () => void;
   unlockQueue: () => UnlockQueueState | null;
   setUnlockQueue: (queue: UnlockQueueState | null) => void;
-  tourIndex: number;
+  tourIndex: () => number;
   setTourIndex: (index: number) => void;
   setLanguagePicked: () => void;
 }
@@ -247,12 +247,12 @@ export function createSwitchFlows(live: () => SwitchContext) {
       tourGo(0);
     },
     tourPrev() {
-      const { tourIndex } = live();
-      tourGo(tourIndex > 0 ? tourIndex - 1 : uiTourScreens.length - 1);
+      const index = live().tourIndex();
+      tourGo(index > 0 ? index - 1 : uiTourScreens.length - 1);
     },
     tourNext() {
-      const { tourIndex } = live();
-      tourGo(tourIndex < uiTourScreens.length - 1 ? tourIndex + 1 : 0);
+      const index = live().tourIndex();
+      tourGo(index < uiTourScreens.length - 1 ? index + 1 : 0);
     },
   };
 }

@@ -58,8 +58,11 @@ export function useGameRoot(services: GameRootServices): GameRootProps {
 
   const { updateState, saveNow } = store;
   const storedNickname = store.state.profile.nickname;
+  const nicknameChecked = useRef(false);
   useEffect(() => {
-    if (!store.loaded) return;
+    // Once per run, on the record as loaded; later names are the settings screen's to check.
+    if (!store.loaded || nicknameChecked.current) return;
+    nicknameChecked.current = true;
     const repaired = sanitizeNickname(storedNickname, 'local');
     if (repaired !== storedNickname)
       updateState((state) => ({ profile: { ...state.profile, nickname: repaired } }));
