@@ -202,13 +202,7 @@ const skillSounds: Record<string, SoundSpec> = {
   },
 };
 
-const sparkle = (
-  n: (at: number, length: number, v: Voice) => void,
-  random: Random,
-  at: number,
-  count: number,
-  base: number,
-) => {
+const sparkle = (n: Note, random: Random, at: number, count: number, base: number) => {
   for (let k = 0; k < count; k++) n(at + k * 0.06, 0.03, chime(base + Math.floor(random() * 12), 0.12, 0.12));
 };
 
