@@ -5,14 +5,16 @@ import { launchBrowser, outputDir } from './harness/browser';
 import { serveDirectory, type StaticServer } from './harness/server';
 import { buildKitPage } from './kit-pages/build-page';
 import { openKitPage, type KitPage } from './kit-pages/kit-browser';
-import { hitBounds } from './kit-pages/kit-chrome-find';
+import { hitBounds, hitBoundsAll } from './kit-pages/kit-chrome-find';
 
-describe('navigation chrome in the browser', () => {
+describe('navigation chrome, cards and panels in the browser', () => {
   let browser: Browser;
   let server: StaticServer;
   let opened: KitPage | undefined;
   beforeAll(async () => {
-    server = await serveDirectory(await buildKitPage('kit-chrome', ['assets/ui']));
+    server = await serveDirectory(
+      await buildKitPage('kit-chrome', ['assets/ui', 'assets/units', 'assets/dungeon']),
+    );
     browser = await launchBrowser();
   });
   afterAll(async () => {
@@ -73,5 +75,40 @@ describe('navigation chrome in the browser', () => {
       'below',
       'below',
     ]);
+  });
+
+  it('cards fire on release, lift when selected and show their texts', async () => {
+    const kit = await open('cards');
+    await kit.page.waitForTimeout(400);
+    await shot(kit, 'kit-cards');
+    const minis = await hitBoundsAll(kit, 'MiniCard');
+    expect(minis[0]).toMatchObject({ x: 10, y: 20, width: 48, height: 64 });
+    // Press on one card, release on another: the release fires the second.
+    await kit.page.mouse.move(34, 50);
+    await kit.page.mouse.down();
+    await kit.page.mouse.move(94, 50, { steps: 3 });
+    await kit.page.mouse.up();
+    await kit.page.waitForTimeout(150);
+    await kit.tap(34, 50);
+    expect(await kit.events()).toEqual(['mini:E-03', 'mini:R-01']);
+    expect((await hitBoundsAll(kit, 'MiniCard'))[0]).toMatchObject({ x: 10, y: 16 });
+
+    await kit.clearEvents();
+    await kit.tap(42, 277);
+    await kit.tap(202, 277);
+    await kit.tap(282, 277);
+    // A 30 × 36 slot still takes a tap 20 units left of its centre.
+    await kit.tap(95, 358);
+    expect(await kit.events()).toEqual(['relic:REL-01', 'relic:locked', 'relic:empty', 'relic:small']);
+    const relics = await hitBoundsAll(kit, 'RelicSlot');
+    expect(relics[5]).toMatchObject({ x: 93, y: 336, width: 44, height: 44 });
+
+    const texts = (await kit.texts()).map((t) => t.text);
+    expect(texts).toEqual(
+      expect.arrayContaining(['Lv.7', '2/4', 'Ember Cro…', '★10', '+', '+13', '-5', 'HP 420', 'ATK 38', '✓']),
+    );
+    // Compact cards draw no level band, even when given a level.
+    expect(texts).not.toContain('Lv.2');
+    expect(kit.errors).toEqual([]);
   });
 });

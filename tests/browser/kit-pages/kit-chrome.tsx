@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { I18nProvider, useI18n } from '../../../src/i18n';
 import { installAssetUrlResolver, preloadUnitSheets } from '../../../src/ui/assets';
 import { buildNavTabs, PxBottomNavBar, PxScreenHeader, PxTopCurrencyBar } from '../../../src/ui/kit/chrome';
+import { MiniCard, RelicSlot, StatRow, UnitCard } from '../../../src/ui/kit/cards';
 
 interface KitWindow {
   __PIXI_APP__?: PixiApplication;
@@ -79,8 +80,105 @@ function ChromeScene() {
   );
 }
 
+function CardsScene() {
+  const [selected, setSelected] = useState(false);
+  return (
+    <Below>
+      <MiniCard
+        unitId="R-01"
+        cost={3}
+        rarity="rare"
+        combatClass="Swarm"
+        x={10}
+        y={20}
+        selected={selected}
+        onTap={() => {
+          log('mini:R-01');
+          setSelected((s) => !s);
+        }}
+      />
+      <MiniCard
+        unitId="E-03"
+        cost={5}
+        rarity="epic"
+        affordable={false}
+        x={70}
+        y={20}
+        onTap={() => log('mini:E-03')}
+      />
+      <MiniCard unitId="L-01" cost={8} rarity="legend" combatClass="Tank" canLevelUp x={130} y={20} />
+      <MiniCard unitId="NO-SHEET" cost={2} rarity="epic" x={190} y={20} />
+      <MiniCard
+        unitId="R-02"
+        cost={4}
+        rarity="legend"
+        level={7}
+        cardCount="2/4"
+        combatClass="Ranged"
+        canLevelUp
+        width={64}
+        height={80}
+        x={250}
+        y={14}
+      />
+      <MiniCard
+        unitId="R-01"
+        cost={3}
+        rarity="rare"
+        dimmed
+        combatClass="Swarm"
+        canLevelUp
+        level={2}
+        x={10}
+        y={100}
+      />
+      <UnitCard
+        name="Pebble Guard"
+        rarity="epic"
+        level={3}
+        hp={420}
+        atk={38}
+        cost={4}
+        equipped
+        x={90}
+        y={100}
+      />
+      <UnitCard name="Ember" rarity="legend" x={190} y={100} />
+      <RelicSlot
+        relic={{ relicId: 'REL-01', name: 'Ember Crown of Ash', grade: 'legend', star: 3, upgradeable: true }}
+        selected
+        x={10}
+        y={240}
+        onTap={() => log('relic:REL-01')}
+      />
+      <RelicSlot relic={{ relicId: 'REL-02', name: 'Ring', grade: 'rare', maxStar: 0 }} x={90} y={240} />
+      <RelicSlot locked lockedStars={10} x={170} y={240} onTap={() => log('relic:locked')} />
+      <RelicSlot x={250} y={240} onTap={() => log('relic:empty')} />
+      <RelicSlot
+        relic={{ relicId: 'REL-03', name: 'Mirror', grade: 'epic', star: 1 }}
+        dimmed
+        x={10}
+        y={330}
+      />
+      <RelicSlot
+        relic={{ relicId: 'REL-04', name: 'Seed', grade: 'rare', star: 2 }}
+        width={30}
+        height={36}
+        x={100}
+        y={340}
+        onTap={() => log('relic:small')}
+      />
+      <StatRow label="HP" value="420" delta="+13" x={20} y={420} />
+      <StatRow label="Cost" value="4" delta="-5" x={20} y={450} />
+      <StatRow label="Range" value="120" delta="" x={20} y={480} small />
+    </Below>
+  );
+}
+
 function Scene({ name }: { name: string }) {
   switch (name) {
+    case 'cards':
+      return <CardsScene />;
     default:
       return <ChromeScene />;
   }
