@@ -26,9 +26,3 @@ export function battleTextStyle(
 }
 
 const styles = new Map<string, TextStyleOptions>();
-
-export function toRarityKey(rarity: string): 'rare' | 'epic' | 'legend' {
-  if (rarity === 'Epic') return 'epic';
-  if (rarity === 'Legend') return 'legend';
-  return 'rare';
-}

@@ -107,7 +107,7 @@ describe('refund popups', () => {
 
   it('round the amount down and start at the screen point', () => {
     const [p] = addRefundPopups([], [refund(3.9, 150, 125)]);
-    expect(p).toEqual({ x: 180, y: 260, amount: 3, elapsed: 0 });
+    expect(p).toMatchObject({ x: 180, y: 260, amount: 3, elapsed: 0 });
   });
 
   it('fly 1000 ms: up 20, eased, fading over the last 40 %', () => {

@@ -3,6 +3,8 @@ import { refundPopupCap } from '../battlePalette';
 import type { RefundFlyCommand } from './hudCommands';
 
 export interface RefundPopup {
+  /** Keeps a popup's display object while older ones leave. */
+  id: number;
   x: number;
   y: number;
   amount: number;
@@ -10,6 +12,7 @@ export interface RefundPopup {
 }
 
 const refundFlyMs = 1000;
+let nextRefundId = 0;
 
 /** Each refund pushes out the oldest popup once the cap is reached. */
 export function addRefundPopups(
@@ -21,6 +24,7 @@ export function addRefundPopups(
   for (const cmd of commands) {
     if (out.length >= cap) out.shift();
     out.push({
+      id: nextRefundId++,
       x: worldToScreenX(cmd.position.y),
       y: worldToScreenY(cmd.position.x),
       amount: Math.floor(cmd.amount),
