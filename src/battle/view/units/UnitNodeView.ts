@@ -1,0 +1,172 @@
+import { Container, Graphics, Sprite, type Texture } from 'pixi.js';
+import { battleAlphas, battlePalette, elementColor } from '../battlePalette';
+import { battleLayout } from '../battleGeometry';
+import { StatusIconRowView } from '../sprites/StatusIconRowView';
+import type { StatusIconCache } from '../sprites/statusIcons';
+import { UnitSpriteView, type UnitFrameSource } from '../unitSprite/UnitSpriteView';
+import { unitRenderScale } from '../unitSprite/unitAnimation';
+import {
+  shadowAlpha,
+  shadowDrawHeight,
+  shadowDrawWidth,
+  shadowOffsetY,
+  unitHpBar,
+  unitNodeSize,
+  type UnitNodeSize,
+} from '../unitNodeRules';
+
+/** The fields of a unit command that its node draws. */
+export interface UnitNodeCommand {
+  unitIndex: number;
+  unitId: string;
+  team: string;
+  element: string;
+  state: string;
+  hpRatio: number;
+  direction: number;
+  statusEffects: readonly string[];
+  isSuicide: boolean;
+  isBlocker: boolean;
+  blockerSegments: number;
+}
+
+export interface UnitNodeFrame {
+  /** Screen point of the unit. */
+  x: number;
+  y: number;
+  /** Display scale of a boss unit, absent for any other. */
+  bossScale: number | undefined;
+  bossEnraged: boolean;
+  sheetLoaded: boolean;
+}
+
+export interface UnitNodeDeps {
+  frames?: UnitFrameSource;
+  icons?: StatusIconCache;
+  shadow: Texture;
+}
+
+const suicideRingRadius = battleLayout.suicideWarning.pulseRadius * unitRenderScale;
+
+/**
+ * One unit on the field, pooled: `show` takes the unit's command each new render list and redraws only the
+ * parts whose inputs changed. A node handed to another unit is `reset` first, so its animation restarts.
+ */
+export class UnitNodeView extends Container {
+  private readonly shadow: Sprite;
+  private readonly rings = new Graphics();
+  private readonly disc = new Graphics();
+  private readonly hpBar = new Graphics();
+  private sprite: UnitSpriteView;
+  private readonly statusRow: StatusIconRowView;
+  private ringsKey = '';
+  private discKey = '';
+  private hpKey = '';
+
+  constructor(private readonly deps: UnitNodeDeps) {
+    super({ label: 'UnitNode' });
+    this.shadow = new Sprite(deps.shadow);
+    this.shadow.anchor.set(0.5);
+    this.shadow.alpha = shadowAlpha;
+    this.sprite = new UnitSpriteView(deps.frames);
+    this.statusRow = new StatusIconRowView(deps.icons);
+    this.addChild(this.shadow, this.rings, this.disc, this.sprite, this.hpBar, this.statusRow);
+  }
+
+  /** Makes the node fresh for another unit: a new animation from its first frame. */
+  reset(): void {
+    const index = this.getChildIndex(this.sprite);
+    this.sprite.destroy();
+    this.sprite = new UnitSpriteView(this.deps.frames);
+    this.addChildAt(this.sprite, index);
+    this.ringsKey = this.discKey = this.hpKey = '';
+  }
+
+  show(unit: UnitNodeCommand, frame: UnitNodeFrame): void {
+    this.position.set(frame.x, frame.y);
+    const size = unitNodeSize(frame.bossScale);
+    const isBoss = frame.bossScale !== undefined;
+
+    this.shadow.visible = unit.state !== 'Die';
+    this.shadow.position.set(0, shadowOffsetY * size.sizeRatio);
+    this.shadow.setSize(shadowDrawWidth * size.sizeRatio, shadowDrawHeight * size.sizeRatio);
+
+    this.drawRings(unit.isSuicide, isBoss && frame.bossEnraged, size);
+
+    if (frame.sheetLoaded) {
+      this.disc.visible = false;
+      this.sprite.visible = true;
+      this.sprite.apply({
+        unitId: unit.unitId,
+        state: unit.state,
+        direction: unit.direction,
+        x: 0,
+        y: 0,
+        isStunned: unit.statusEffects.includes('Stun'),
+        targetHeight: size.targetHeight,
+      });
+    } else {
+      this.sprite.visible = false;
+      this.disc.visible = true;
+      this.drawDisc(unit, size);
+    }
+
+    this.drawHpBar(unit, isBoss);
+
+    this.statusRow.visible = unit.statusEffects.length > 0;
+    if (this.statusRow.visible) this.statusRow.apply(unit.statusEffects);
+  }
+
+  /** Steps the unit's animation by a frame. */
+  advance(elapsedMs: number): void {
+    if (this.sprite.visible) this.sprite.advance(elapsedMs);
+  }
+
+  override destroy(): void {
+    super.destroy({ children: true });
+  }
+
+  private drawRings(suicide: boolean, enraged: boolean, size: UnitNodeSize): void {
+    const key = `${suicide}|${enraged}|${size.discRadius}`;
+    if (key === this.ringsKey) return;
+    this.ringsKey = key;
+    const g = this.rings.clear();
+    if (suicide)
+      g.circle(0, 0, suicideRingRadius).stroke({ width: 1, color: battlePalette.suicideWarning, alpha: 0.6 });
+    if (enraged) {
+      g.circle(0, 0, size.discRadius * 1.4).fill({ color: 0xff2222, alpha: 0.12 });
+      g.circle(0, 0, size.discRadius * 1.2).fill({ color: 0xff4444, alpha: 0.08 });
+    }
+  }
+
+  private drawDisc(unit: UnitNodeCommand, size: UnitNodeSize): void {
+    const key = `${unit.team}|${unit.element}|${size.discRadius}`;
+    if (key === this.discKey) return;
+    this.discKey = key;
+    const body = unit.team === 'Player' ? battlePalette.playerUnit : battlePalette.enemyUnit;
+    this.disc
+      .clear()
+      .circle(0, 0, size.discRadius)
+      .fill(body)
+      .circle(0, size.markerY, size.markerRadius)
+      .fill(elementColor(unit.element));
+  }
+
+  private drawHpBar(unit: UnitNodeCommand, isBoss: boolean): void {
+    const key = `${unit.hpRatio}|${unit.isBlocker}|${unit.blockerSegments}|${isBoss}|${unit.team}`;
+    if (key === this.hpKey) return;
+    this.hpKey = key;
+    const g = this.hpBar.clear();
+    const bar = unitHpBar({ ...unit, isBoss });
+    if (!bar) return;
+    const fill = unit.team === 'Player' ? battlePalette.hpGreen : battlePalette.hpRed;
+    for (const segment of bar.segments) {
+      g.rect(segment.x, bar.y, segment.width, bar.height).fill({
+        color: battlePalette.hpBg,
+        alpha: battleAlphas.hpBackground,
+      });
+      if (segment.filled) g.rect(segment.x, bar.y, segment.width, bar.height).fill(fill);
+    }
+    if (bar.fillWidth > 0) g.rect(bar.segments[0].x, bar.y, bar.fillWidth, bar.height).fill(fill);
+  }
+}
