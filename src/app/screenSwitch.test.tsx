@@ -145,6 +145,7 @@ describe('battle setups from the route', () => {
     await game.run(() => game.last.BattleView!.onPauseRequest());
     expect(game.root().screen).toBe('pause');
     expect(game.last.BattleView!.paused).toBe(true);
+    expect(game.last.PausePopup).toMatchObject({ isDungeon: false, energyCost: 5 });
     await game.run(() => game.root().updatePlayerState((s) => ({ gold: s.gold + 5 })));
     await game.run(() => game.last.PausePopup!.onContinue());
     expect(game.root().params).toEqual({ stageId: 'W1-1', battleRunId: 1 });
@@ -418,6 +419,29 @@ describe('routing', () => {
     expect(game.last.UiTourBar!.index).toBe(0);
     await game.run(() => game.last.UiTourBar!.onNext());
     expect(game.root().screen).toBe('lobby');
+  });
+
+  it('toggles the quick menu from a screen and closes it from the menu', async () => {
+    const game = await renderGame({ state: makePlayer() });
+    await game.go('lobby');
+    expect(game.last.PxQuickMenu!.visible).toBe(false);
+    await game.run(() => game.last.LobbyScreen!.onMenuTap());
+    expect(game.last.PxQuickMenu!.visible).toBe(true);
+    await game.run(() => game.last.PxQuickMenu!.onClose());
+    expect(game.last.PxQuickMenu!.visible).toBe(false);
+  });
+
+  it('hands the event panel the fetched attendance status and refreshes the lobby dot after a claim', async () => {
+    const game = await renderGame({ state: makePlayer() });
+    await game.go('event-panel');
+    const panel = game.last.EventPanelScreen!;
+    expect(panel.initialAttendanceStatus?.days.d1.remainingClaims).toBe(1);
+    expect(game.last.LobbyScreen!.eventPanelHasNotice).toBe(true);
+    await game.run(() => panel.onClaimAttendanceReward({ dayKey: 'd1', optionId: 'd1_unit_ticket_pack' }));
+    await game.run(() => game.last.EventPanelScreen!.onRefreshSummary());
+    expect(game.state().unitTickets).toBe(50);
+    expect(game.last.EventPanelScreen!.initialAttendanceStatus?.days.d1.remainingClaims).toBe(0);
+    expect(game.last.LobbyScreen!.eventPanelHasNotice).toBe(false);
   });
 
   it('shows the lobby the highest world and the stage battle the world of its stage', async () => {
