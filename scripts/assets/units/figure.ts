@@ -280,7 +280,7 @@ function drawHeadgear(pen: Pen, look: Look, hx: number, hy: number, pose: Pose):
       pen.ellipse(hx + 1, hy - 1, r + 1.5, r + 1, p.mainDark);
       pen.ellipse(hx - 1.5, hy + 0.5, r - 1.5, r - 1.5, p.skin);
       pen.rect(hx - r * 0.6, hy - 1, 1.5, 2, p.eye);
-      pen.rect(hx + r * 0.05 - 1, hy - 1, 1.5, 2, p.eye);
+      pen.rect(hx + r * 0.2, hy - 1, 1.5, 2, p.eye);
       break;
     case 'horns': {
       const h = look.boss ? 6 : 5;
