@@ -13,6 +13,7 @@ const read = <T>(file: string): T => JSON.parse(readFileSync(join(balance, file)
 const perSide = 150;
 const warmupSteps = 200;
 const timedSteps = 2000;
+const rounds = 4;
 const frameMs = 1000 / 60;
 
 export async function run(): Promise<void> {
@@ -25,16 +26,22 @@ export async function run(): Promise<void> {
   const playerRows = units.filter((u) => /^[REL]-/.test(u.unitId));
   const enemyRows = units.filter((u) => /^(X|MR)-/.test(u.unitId));
 
-  const indexed = measure(config, port, playerRows, enemyRows, true);
-  const reference = measure(config, port, playerRows, enemyRows, false);
+  const indexed = new Battle(config, port, playerRows, enemyRows, true);
+  const reference = new Battle(config, port, playerRows, enemyRows, false);
+  indexed.run(warmupSteps, false);
+  reference.run(warmupSteps, false);
+  // Short alternating rounds, so a busy moment on the machine weighs on both alike.
+  for (let round = 0; round < rounds; round++) {
+    indexed.run(timedSteps / rounds, true);
+    reference.run(timedSteps / rounds, true);
+  }
   const line = (name: string, t: Timing) =>
     `${name.padEnd(34)} median ${t.median.toFixed(3)} ms   p99 ${t.p99.toFixed(3)} ms   (${t.live} live units on average)`;
   console.log(`${timedSteps} steps of ${frameMs.toFixed(1)} ms, ${perSide} units a side`);
-  console.log(line('step with spatial index', indexed));
-  console.log(line('reference: all-pairs queries', reference));
-  console.log(
-    `speed-up: median ×${(reference.median / indexed.median).toFixed(2)}, p99 ×${(reference.p99 / indexed.p99).toFixed(2)}`,
-  );
+  console.log(line('step with spatial index', indexed.timing()));
+  console.log(line('reference: all-pairs queries', reference.timing()));
+  const [a, b] = [indexed.timing(), reference.timing()];
+  console.log(`speed-up: median ×${(b.median / a.median).toFixed(2)}, p99 ×${(b.p99 / a.p99).toFixed(2)}`);
 }
 
 interface Timing {
@@ -43,48 +50,65 @@ interface Timing {
   live: number;
 }
 
-function measure(
-  config: BattleConfig,
-  port: DataPort,
-  playerRows: UnitConfig[],
-  enemyRows: UnitConfig[],
-  spatialIndex: boolean,
-): Timing {
-  const state = createBattleState(config, createBattleDeck([]), createBattleDeck([]));
-  let seed = 20261230;
-  const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
-  let placed = 0;
-  const refill = () => {
+class Battle {
+  private readonly state: BattleState;
+  private readonly times: number[] = [];
+  private live = 0;
+  private placed = 0;
+  private seed = 20261230;
+
+  constructor(
+    config: BattleConfig,
+    private readonly port: DataPort,
+    private readonly playerRows: UnitConfig[],
+    private readonly enemyRows: UnitConfig[],
+    private readonly spatialIndex: boolean,
+  ) {
+    this.state = createBattleState(config, createBattleDeck([]), createBattleDeck([]));
+  }
+
+  run(steps: number, timed: boolean): void {
+    for (let t = 0; t < steps; t++) {
+      this.refill();
+      const start = performance.now();
+      stepBattle(this.state, frameMs, this.port, this.random, { spatialIndex: this.spatialIndex });
+      const elapsed = performance.now() - start;
+      if (timed) {
+        this.times.push(elapsed);
+        this.live += this.state.registry.count;
+      }
+    }
+  }
+
+  timing(): Timing {
+    const times = [...this.times].sort((a, b) => a - b);
+    return {
+      median: times[Math.floor(times.length / 2)] ?? 0,
+      p99: times[Math.floor(times.length * 0.99)] ?? 0,
+      live: Math.round(this.live / Math.max(1, times.length)),
+    };
+  }
+
+  private readonly random = (): number => {
+    this.seed = (this.seed * 16807) % 2147483647;
+    return (this.seed - 1) / 2147483646;
+  };
+
+  /** Keeps both sides at full strength, as summons would. */
+  private refill(): void {
+    const { state } = this;
     for (const [team, rows] of [
-      ['Player', playerRows],
-      ['Enemy', enemyRows],
+      ['Player', this.playerRows],
+      ['Enemy', this.enemyRows],
     ] as const) {
       let count = state.registry.toArray().filter((u) => u.team === team).length;
       while (count < perSide && state.registry.count < state.registry.capacity) {
-        place(state, rows[placed % rows.length] as UnitConfig, team, random);
-        placed += 1;
+        place(state, rows[this.placed % rows.length] as UnitConfig, team, this.random);
+        this.placed += 1;
         count += 1;
       }
     }
-  };
-  const times: number[] = [];
-  let live = 0;
-  for (let t = 0; t < warmupSteps + timedSteps; t++) {
-    refill();
-    const start = performance.now();
-    stepBattle(state, frameMs, port, random, { spatialIndex });
-    const elapsed = performance.now() - start;
-    if (t >= warmupSteps) {
-      times.push(elapsed);
-      live += state.registry.count;
-    }
   }
-  times.sort((a, b) => a - b);
-  return {
-    median: times[Math.floor(times.length / 2)] ?? 0,
-    p99: times[Math.floor(times.length * 0.99)] ?? 0,
-    live: Math.round(live / timedSteps),
-  };
 }
 
 /** Fresh units join on their own half, spread across the field, as summons would. */

@@ -221,11 +221,14 @@ export function tickProjectiles(
         }
       }
     } else {
-      const room = projectile.maxHitCount - projectile.hitCount;
-      const candidates = field
-        .foesWithin(projectile.position, projectileContactRadius, projectile.team)
-        .filter((u) => !projectile.pierceHitIndices.has(u.id.index))
-        .slice(0, Math.max(0, room));
+      let room = projectile.maxHitCount - projectile.hitCount;
+      const candidates: UnitActor[] = [];
+      for (const unit of field.foesWithin(projectile.position, projectileContactRadius, projectile.team)) {
+        if (room <= 0) break;
+        if (projectile.pierceHitIndices.has(unit.id.index)) continue;
+        candidates.push(unit);
+        room -= 1;
+      }
       for (const unit of candidates) {
         hits.push(hitUnit(projectile, unit, defenseOf));
         if (projectile.isPiercing) {

@@ -149,13 +149,13 @@ export function movementGoal(
   fallbackPoint: WorldPoint,
   baseFace?: BaseSegment,
 ): WorldPoint {
-  const basePoint = (): WorldPoint =>
-    baseFace
-      ? closestPointOnSegment(unit.position, baseFace.x, baseFace.yMin, baseFace.yMax)
-      : { x: fallbackPoint.x, y: fallbackPoint.y };
-  if (unit.targetPriority === TargetPriority.Base) return basePoint();
-  const enemy = findNearestEnemy(unit, units, 0);
-  return enemy ? { x: enemy.position.x, y: enemy.position.y } : basePoint();
+  if (unit.targetPriority !== TargetPriority.Base) {
+    const enemy = findNearestEnemy(unit, units, 0);
+    if (enemy) return { x: enemy.position.x, y: enemy.position.y };
+  }
+  return baseFace
+    ? closestPointOnSegment(unit.position, baseFace.x, baseFace.yMin, baseFace.yMax)
+    : { x: fallbackPoint.x, y: fallbackPoint.y };
 }
 
 /** Nearest enemy by one pass over the list, settling ties as the grid's candidate order would. */
@@ -261,8 +261,8 @@ const rows = Math.ceil(fieldWidth / coarseCell) + 1;
 const outside = cols * rows;
 const cellsPerTeam = cols * rows + 1;
 const teamCode: Readonly<Record<Team, number>> = { Player: 0, Enemy: 1 };
-/** Beyond this many rings a scan of the whole side is cheaper than more empty cells. */
-const maxRings = 2;
+/** Units per group of the nearest-enemy search. */
+const groupSize = 5;
 
 /**
  * Answers nearest and radius queries with the same results, in the same order, as the
@@ -288,6 +288,8 @@ export class UnitIndex {
   private maxRadius = 0;
   private version = 0;
   private readonly memo: Nearest = { asker: null, x: 0, y: 0, version: -1, distance: Infinity, ties: [] };
+  private readonly groups: [SideGroups | null, SideGroups | null] = [null, null];
+  private readonly groupOf: Int32Array;
 
   constructor(units: readonly UnitActor[], gridded = false) {
     this.units = units;
@@ -299,6 +301,7 @@ export class UnitIndex {
     this.cellOf = new Int32Array(n).fill(-1);
     this.next = new Int32Array(n).fill(-1);
     this.prev = new Int32Array(n).fill(-1);
+    this.groupOf = new Int32Array(n).fill(-1);
     for (let order = 0; order < n; order++) {
       const unit = units[order] as UnitActor;
       if (!isUnitAlive(unit)) continue;
@@ -320,6 +323,7 @@ export class UnitIndex {
     if (order === undefined) return;
     this.xs[order] = unit.position.x;
     this.ys[order] = unit.position.y;
+    this.groups[teamCode[unit.team]]?.include(order, this.groupOf, this.xs, this.ys);
     if (!this.gridded || this.cellFor(order) === this.cellOf[order]) return;
     this.unlink(order);
     this.link(order);
@@ -402,28 +406,35 @@ export class UnitIndex {
   foesWithin(center: WorldPoint, radius: number, team: Team): UnitActor[] {
     const found: number[] = [];
     const foe = 1 - teamCode[team];
-    const visit = (o: number): void => {
-      const dx = (this.xs[o] as number) - center.x;
-      const dy = (this.ys[o] as number) - center.y;
-      if (Math.sqrt(dx * dx + dy * dy) <= radius && isUnitAlive(this.units[o] as UnitActor)) found.push(o);
-    };
     if (!this.gridded) {
-      this.sides[foe].forEach(visit);
+      for (const o of this.sides[foe]) this.takeWithin(o, center, radius, found);
     } else {
       const base = foe * cellsPerTeam;
-      for (let o = this.head[base + outside] as number; o >= 0; o = this.next[o] as number) visit(o);
+      for (let o = this.head[base + outside] as number; o >= 0; o = this.next[o] as number) {
+        this.takeWithin(o, center, radius, found);
+      }
       const i0 = clampInt(Math.floor((center.x - radius) / coarseCell), 0, cols - 1);
       const i1 = clampInt(Math.floor((center.x + radius) / coarseCell), 0, cols - 1);
       const j0 = clampInt(Math.floor((center.y - radius) / coarseCell), 0, rows - 1);
       const j1 = clampInt(Math.floor((center.y + radius) / coarseCell), 0, rows - 1);
       for (let i = i0; i <= i1; i++) {
         for (let j = j0; j <= j1; j++) {
-          for (let o = this.head[base + i * rows + j] as number; o >= 0; o = this.next[o] as number) visit(o);
+          for (let o = this.head[base + i * rows + j] as number; o >= 0; o = this.next[o] as number) {
+            this.takeWithin(o, center, radius, found);
+          }
         }
       }
-      found.sort((a, b) => a - b);
+      if (found.length > 1) found.sort(ascending);
     }
-    return found.map((o) => this.units[o] as UnitActor);
+    const out: UnitActor[] = [];
+    for (const o of found) out.push(this.units[o] as UnitActor);
+    return out;
+  }
+
+  private takeWithin(o: number, center: WorldPoint, radius: number, found: number[]): void {
+    const dx = (this.xs[o] as number) - center.x;
+    const dy = (this.ys[o] as number) - center.y;
+    if (Math.sqrt(dx * dx + dy * dy) <= radius && isUnitAlive(this.units[o] as UnitActor)) found.push(o);
   }
 
   private takeInRadius(
@@ -464,36 +475,42 @@ export class UnitIndex {
     memo.distance = Infinity;
     memo.ties = [];
     const foe = 1 - teamCode[unit.team];
-    if (!this.gridded || !this.ringSearch(foe)) {
+    if (!this.gridded) {
       for (const order of this.sides[foe]) this.consider(order);
+      return memo;
     }
+    let groups = this.groups[foe];
+    if (!groups) {
+      groups = new SideGroups(this.sides[foe], this.xs, this.ys, this.radii, this.groupOf);
+      this.groups[foe] = groups;
+    }
+    this.groupSearch(groups);
     return memo;
   }
 
-  /** False when the rings ran out before the nearest was certain. */
-  private ringSearch(foe: number): boolean {
+  /**
+   * Visits the group that may lie nearest, then every other group whose box could still hold
+   * something as near: a lower bound that is never above the true distance keeps it exact.
+   */
+  private groupSearch(groups: SideGroups): void {
     const memo = this.memo;
-    const base = foe * cellsPerTeam;
-    const { head, next } = this;
-    for (let o = head[base + outside] as number; o >= 0; o = next[o] as number) this.consider(o);
-    const ci = clampInt(Math.floor(memo.x / coarseCell), 0, cols - 1);
-    const cj = clampInt(Math.floor(memo.y / coarseCell), 0, rows - 1);
-    for (let k = 0; ; k++) {
-      // Nothing in ring k lies closer than k - 1 cells, and bodies reach up to maxRadius toward us.
-      if ((k - 1) * coarseCell - this.maxRadius > memo.distance) return true;
-      if (k > maxRings) return false;
-      const i0 = ci - k;
-      const i1 = ci + k;
-      const j0 = cj - k;
-      const j1 = cj + k;
-      for (let i = Math.max(0, i0); i <= Math.min(cols - 1, i1); i++) {
-        const edge = i === i0 || i === i1;
-        const step = edge ? 1 : j1 - j0;
-        for (let j = edge ? Math.max(0, j0) : j0; j <= Math.min(rows - 1, j1); j += step) {
-          if (j < 0) continue;
-          for (let o = head[base + i * rows + j] as number; o >= 0; o = next[o] as number) this.consider(o);
-        }
+    const { bounds, members, start } = groups;
+    let first = -1;
+    let firstBound = Infinity;
+    for (let g = 0; g < groups.count; g++) {
+      const bound = groups.lowerBound(g, memo.x, memo.y);
+      bounds[g] = bound;
+      if (bound < firstBound) {
+        firstBound = bound;
+        first = g;
       }
+    }
+    if (first < 0) return;
+    for (let m = start[first] as number; m < (start[first + 1] as number); m++)
+      this.consider(members[m] as number);
+    for (let g = 0; g < groups.count; g++) {
+      if (g === first || (bounds[g] as number) > memo.distance) continue;
+      for (let m = start[g] as number; m < (start[g + 1] as number); m++) this.consider(members[m] as number);
     }
   }
 
@@ -537,6 +554,81 @@ export class UnitIndex {
     if (before >= 0) this.next[before] = after;
     else this.head[slot] = after;
     if (after >= 0) this.prev[after] = before;
+  }
+}
+
+/**
+ * One side's living units in small groups of neighbours (slabs along x, cut along y), each
+ * with a box that only grows as its units move, so box distances stay lower bounds.
+ */
+class SideGroups {
+  readonly members: Int32Array;
+  readonly start: Int32Array;
+  readonly count: number;
+  readonly bounds: Float64Array;
+  private readonly minX: Float64Array;
+  private readonly maxX: Float64Array;
+  private readonly minY: Float64Array;
+  private readonly maxY: Float64Array;
+  private readonly maxR: Float64Array;
+
+  constructor(
+    orders: readonly number[],
+    xs: Float64Array,
+    ys: Float64Array,
+    radii: Float64Array,
+    groupOf: Int32Array,
+  ) {
+    const n = orders.length;
+    const slabs = Math.max(1, Math.round(Math.sqrt(n / groupSize)));
+    const perSlab = Math.ceil(n / slabs);
+    const capacity = slabs * Math.ceil(perSlab / groupSize);
+    this.count = capacity;
+    this.members = new Int32Array(n);
+    this.start = new Int32Array(capacity + 1);
+    this.bounds = new Float64Array(capacity);
+    this.minX = new Float64Array(capacity).fill(Infinity);
+    this.maxX = new Float64Array(capacity).fill(-Infinity);
+    this.minY = new Float64Array(capacity).fill(Infinity);
+    this.maxY = new Float64Array(capacity).fill(-Infinity);
+    this.maxR = new Float64Array(capacity);
+    // Grouping only decides how much a search prunes, never its answer, so coarse sort keys do.
+    const byX = sortedBy(orders, xs);
+    let m = 0;
+    let g = 0;
+    for (let from = 0; from < n; from += perSlab) {
+      const slab = sortedBy(byX.subarray(from, Math.min(n, from + perSlab)), ys);
+      for (let k = 0; k < slab.length; k += groupSize) {
+        this.start[g] = m;
+        for (let q = k; q < Math.min(slab.length, k + groupSize); q++) {
+          const order = slab[q] as number;
+          this.members[m++] = order;
+          groupOf[order] = g;
+          this.maxR[g] = Math.max(this.maxR[g] as number, radii[order] as number);
+          this.include(order, groupOf, xs, ys);
+        }
+        g += 1;
+      }
+    }
+    this.count = g;
+    this.start[g] = m;
+  }
+
+  include(order: number, groupOf: Int32Array, xs: Float64Array, ys: Float64Array): void {
+    const g = groupOf[order] as number;
+    if (g < 0 || g >= this.count) return;
+    const x = xs[order] as number;
+    const y = ys[order] as number;
+    if (x < (this.minX[g] as number)) this.minX[g] = x;
+    if (x > (this.maxX[g] as number)) this.maxX[g] = x;
+    if (y < (this.minY[g] as number)) this.minY[g] = y;
+    if (y > (this.maxY[g] as number)) this.maxY[g] = y;
+  }
+
+  lowerBound(g: number, x: number, y: number): number {
+    const dx = Math.max((this.minX[g] as number) - x, 0, x - (this.maxX[g] as number));
+    const dy = Math.max((this.minY[g] as number) - y, 0, y - (this.maxY[g] as number));
+    return Math.sqrt(dx * dx + dy * dy) - (this.maxR[g] as number);
   }
 }
 
@@ -623,6 +715,29 @@ function cellSquare(center: WorldPoint, reach: number, s: number): CellSquare {
 function assertCellSize(cellSize: number): void {
   assertFinite(cellSize, 'cellSize');
   if (cellSize <= 0) throw new RangeError('cellSize must be greater than 0');
+}
+
+/** The places ordered by a coordinate rounded to 1/16, packed with the place so a plain numeric sort does. */
+function sortedBy(orders: ArrayLike<number>, coordinate: Float64Array): Int32Array {
+  const n = orders.length;
+  let span = 1;
+  for (let k = 0; k < n; k++) span = Math.max(span, (orders[k] as number) + 1);
+  const keys = new Float64Array(n);
+  for (let k = 0; k < n; k++) {
+    const order = orders[k] as number;
+    keys[k] = Math.round(clampInt(coordinate[order] as number, -1e6, 1e6) * 16) * span + order;
+  }
+  keys.sort();
+  const out = new Int32Array(n);
+  for (let k = 0; k < n; k++) {
+    const key = keys[k] as number;
+    out[k] = ((key % span) + span) % span;
+  }
+  return out;
+}
+
+function ascending(a: number, b: number): number {
+  return a - b;
 }
 
 function clampInt(v: number, lo: number, hi: number): number {

@@ -3,6 +3,8 @@ import type { BattleConfig } from '../../data/records';
 import { attackAnimMs, impactDelayMs, separateUnits, stepBattle } from './step';
 import type { BattleState } from './state';
 import { createStatusEffect, getUnitEffects } from './status';
+import { clampToField } from './field';
+import type { UnitActor } from './unit';
 import { draws, makePort, makeSkill, makeState, makeUnit, makeUnitConfig, spawn } from './testFixtures';
 
 const port = makePort(
@@ -337,6 +339,44 @@ describe('separation', () => {
     expect(c.position.x).toBeCloseTo(98.3, 10);
     expect(d.position.x).toBeCloseTo(107.7, 10);
     expect(ghost.position.x).toBe(103);
+  });
+
+  it('matches the pair-by-pair pass on a crowded field', () => {
+    /** Every pair in list order, each move seen by the later pairs. */
+    const literal = (units: UnitActor[]) => {
+      const bodies = units.filter((u) => u.hp > 0 && !u.canPassUnits);
+      for (let i = 0; i < bodies.length; i++) {
+        for (let j = i + 1; j < bodies.length; j++) {
+          const a = bodies[i]!;
+          const b = bodies[j]!;
+          const dx = b.position.x - a.position.x;
+          const dy = b.position.y - a.position.y;
+          const d2 = dx * dx + dy * dy;
+          if (d2 >= 100) continue;
+          const d = Math.sqrt(d2);
+          const [ux, uy, half] =
+            d2 > 0.0001
+              ? [dx / d, dy / d, ((10 - d) * 0.85) / 2]
+              : [Math.cos((i + j) * 1.618), Math.sin((i + j) * 1.618), 0.5];
+          a.position = clampToField({ x: a.position.x - ux * half, y: a.position.y - uy * half });
+          b.position = clampToField({ x: b.position.x + ux * half, y: b.position.y + uy * half });
+        }
+      }
+    };
+    const crowd = () =>
+      Array.from({ length: 160 }, (_, i) =>
+        makeUnit({ canPassUnits: i % 23 === 0 }, i % 2 ? 'Player' : 'Enemy', {
+          x: 57 + ((i * 7) % 13) * (i % 3 ? 1.5 : 0),
+          y: 3 + ((i * 5) % 11) * (i % 4 ? 2 : 0),
+        }),
+      );
+    const a = crowd();
+    const b = crowd();
+    for (let pass = 0; pass < 3; pass++) {
+      separateUnits(a);
+      literal(b);
+    }
+    expect(a.map((u) => u.position)).toEqual(b.map((u) => u.position));
   });
 
   it('runs on every fourth step only', () => {

@@ -246,34 +246,33 @@ export function separateUnits(units: readonly UnitActor[]): void {
     xs[i] = u.position.x;
     ys[i] = u.position.y;
   });
-  const reach = separationSpacing * separationSpacing;
+  const grid = new BodyGrid(xs, ys);
+  const candidates: number[] = [];
   for (let i = 0; i < n; i++) {
-    for (let j = i + 1; j < n; j++) {
-      const dx = (xs[j] as number) - (xs[i] as number);
-      const dy = (ys[j] as number) - (ys[i] as number);
-      const d2 = dx * dx + dy * dy;
-      if (d2 >= reach) continue;
-      let ux: number;
-      let uy: number;
-      let half: number;
-      if (d2 > 0.0001) {
-        const d = Math.sqrt(d2);
-        ux = dx / d;
-        uy = dy / d;
-        half = ((separationSpacing - d) * separationStrength) / 2;
-      } else {
-        // Same point: a direction from the pair's places in the list, so no two pairs agree.
-        const theta = (i + j) * 1.618;
-        ux = Math.cos(theta);
-        uy = Math.sin(theta);
-        half = 0.5;
+    const sx = xs[i] as number;
+    const sy = ys[i] as number;
+    // Bodies further than twice the spacing can only be reached once i has drifted a full spacing.
+    grid.collectAfter(i, sx, sy, 2 * separationSpacing, candidates);
+    let c = 0;
+    for (; c < candidates.length; c++) {
+      const j = candidates[c] as number;
+      if (pushApart(xs, ys, i, j)) {
+        moved[i] = 1;
+        moved[j] = 1;
+        grid.moved(j);
       }
-      xs[i] = clampX((xs[i] as number) - ux * half);
-      ys[i] = clampY((ys[i] as number) - uy * half);
-      xs[j] = clampX((xs[j] as number) + ux * half);
-      ys[j] = clampY((ys[j] as number) + uy * half);
-      moved[i] = 1;
-      moved[j] = 1;
+      const driftX = (xs[i] as number) - sx;
+      const driftY = (ys[i] as number) - sy;
+      if (driftX * driftX + driftY * driftY > separationSpacing * separationSpacing) break;
+    }
+    if (c < candidates.length) {
+      for (let j = (candidates[c] as number) + 1; j < n; j++) {
+        if (pushApart(xs, ys, i, j)) {
+          moved[i] = 1;
+          moved[j] = 1;
+          grid.moved(j);
+        }
+      }
     }
   }
   bodies.forEach((u, i) => {
@@ -604,6 +603,107 @@ function turnToward(unit: UnitActor, point: WorldPoint): void {
 
 function setState(unit: UnitActor, to: UnitState): void {
   if (unit.state !== to) unit.state = transitionUnitState(unit.state, to);
+}
+
+/** One pair of the separation pass; true when it pushed them. */
+function pushApart(xs: Float64Array, ys: Float64Array, i: number, j: number): boolean {
+  const dx = (xs[j] as number) - (xs[i] as number);
+  const dy = (ys[j] as number) - (ys[i] as number);
+  const d2 = dx * dx + dy * dy;
+  if (d2 >= separationSpacing * separationSpacing) return false;
+  let ux: number;
+  let uy: number;
+  let half: number;
+  if (d2 > 0.0001) {
+    const d = Math.sqrt(d2);
+    ux = dx / d;
+    uy = dy / d;
+    half = ((separationSpacing - d) * separationStrength) / 2;
+  } else {
+    // Same point: a direction from the pair's places in the list, so no two pairs agree.
+    const theta = (i + j) * 1.618;
+    ux = Math.cos(theta);
+    uy = Math.sin(theta);
+    half = 0.5;
+  }
+  xs[i] = clampX((xs[i] as number) - ux * half);
+  ys[i] = clampY((ys[i] as number) - uy * half);
+  xs[j] = clampX((xs[j] as number) + ux * half);
+  ys[j] = clampY((ys[j] as number) + uy * half);
+  return true;
+}
+
+const bodyCell = 20;
+const bodyCols = Math.ceil(fieldLength / bodyCell) + 1;
+const bodyRows = Math.ceil(fieldWidth / bodyCell) + 1;
+
+/** Bodies by cell, kept current as the pass moves them; off-field bodies sit in the border cells. */
+class BodyGrid {
+  private readonly head = new Int32Array(bodyCols * bodyRows).fill(-1);
+  private readonly next: Int32Array;
+  private readonly prev: Int32Array;
+  private readonly cellOf: Int32Array;
+
+  constructor(
+    private readonly xs: Float64Array,
+    private readonly ys: Float64Array,
+  ) {
+    const n = xs.length;
+    this.next = new Int32Array(n).fill(-1);
+    this.prev = new Int32Array(n).fill(-1);
+    this.cellOf = new Int32Array(n);
+    for (let b = 0; b < n; b++) this.link(b);
+  }
+
+  /** Bodies after i whose cells meet the square of the given reach, in list order. */
+  collectAfter(i: number, x: number, y: number, reach: number, out: number[]): void {
+    out.length = 0;
+    const i0 = bodyColumn(x - reach);
+    const i1 = bodyColumn(x + reach);
+    const j0 = bodyRow(y - reach);
+    const j1 = bodyRow(y + reach);
+    for (let ci = i0; ci <= i1; ci++) {
+      for (let cj = j0; cj <= j1; cj++) {
+        for (let b = this.head[ci * bodyRows + cj] as number; b >= 0; b = this.next[b] as number) {
+          if (b > i) out.push(b);
+        }
+      }
+    }
+    out.sort((a, b) => a - b);
+  }
+
+  moved(b: number): void {
+    const cell = this.cellFor(b);
+    if (cell === this.cellOf[b]) return;
+    const before = this.prev[b] as number;
+    const after = this.next[b] as number;
+    if (before >= 0) this.next[before] = after;
+    else this.head[this.cellOf[b] as number] = after;
+    if (after >= 0) this.prev[after] = before;
+    this.link(b);
+  }
+
+  private cellFor(b: number): number {
+    return bodyColumn(this.xs[b] as number) * bodyRows + bodyRow(this.ys[b] as number);
+  }
+
+  private link(b: number): void {
+    const cell = this.cellFor(b);
+    const first = this.head[cell] as number;
+    this.cellOf[b] = cell;
+    this.prev[b] = -1;
+    this.next[b] = first;
+    if (first >= 0) this.prev[first] = b;
+    this.head[cell] = b;
+  }
+}
+
+function bodyColumn(x: number): number {
+  return Math.min(bodyCols - 1, Math.max(0, Math.floor(x / bodyCell)));
+}
+
+function bodyRow(y: number): number {
+  return Math.min(bodyRows - 1, Math.max(0, Math.floor(y / bodyCell)));
 }
 
 /** The field clamp, one axis at a time. */
