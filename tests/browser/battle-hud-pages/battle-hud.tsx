@@ -278,7 +278,7 @@ function RelicBossScene() {
           g.circle(worldToScreenX(bossWorld.y), worldToScreenY(bossWorld.x), 27).fill({ color: 0xe03030 });
         }}
       />
-      <WipeAttackOverlay readState={() => overlay.current} />
+      <WipeAttackOverlay stateRef={overlay} />
       <BattleTopHud
         timerCmd={{ type: 'drawTimer', remainingMs: 25000, maxMs: 180000 }}
         hideEnemyHp
