@@ -88,8 +88,6 @@ export interface SessionOptions<S> {
   holdIntervalMs: (cost?: number) => number;
   random?: () => number;
   timers?: SummonTimers;
-  /** Told when the warning mark appears or goes. */
-  onWarningChange?: (point: ScreenPoint | null) => void;
 }
 
 const victorySpawns: readonly { key: string; position: WorldPoint; durationMs: number }[] = [
@@ -110,6 +108,8 @@ export class BattleSession<S = unknown> {
   breath: SummonBreath = summonBreath(0);
   effects: BattleEffectSteps | null = null;
   readonly vfxHandle: { current: VfxHandle | null } = { current: null };
+  /** Told when the warning mark appears or goes. */
+  onWarningChange: ((point: ScreenPoint | null) => void) | null = null;
   private paused = false;
   private breathClockMs = 0;
   private readonly kills = new KillReporter();
@@ -139,7 +139,7 @@ export class BattleSession<S = unknown> {
       post: (message) => this.pipeline?.channel.publishInput(message),
       haptic: options.haptics.summon,
       onSummonSent: () => options.callbacks().onPlayerSummon?.(),
-      onWarningChange: options.onWarningChange,
+      onWarningChange: (point) => this.onWarningChange?.(point),
       holdIntervalMs: () => options.holdIntervalMs(),
       timers: options.timers,
     });
