@@ -278,7 +278,7 @@ function RelicBossScene() {
           g.circle(worldToScreenX(bossWorld.y), worldToScreenY(bossWorld.x), 27).fill({ color: 0xe03030 });
         }}
       />
-      <WipeAttackOverlay stateRef={overlay} />
+      <WipeAttackOverlay readState={() => overlay.current} />
       <BattleTopHud
         timerCmd={{ type: 'drawTimer', remainingMs: 25000, maxMs: 180000 }}
         hideEnemyHp

@@ -5,16 +5,16 @@ import { wipeExplodeLook, wipeWarningLook, type WipeOverlayState } from './wipeO
 import '../../../ui/kit/pixiElements';
 
 export interface WipeAttackOverlayProps {
-  /** The view's overlay state, which its frame handler updates and ages; read on every frame. */
-  stateRef: { readonly current: WipeOverlayState };
+  /** Reads the view's overlay state, which its frame handler updates and ages; called every frame. */
+  readState: () => WipeOverlayState;
 }
 
 /** The boss's wipe attack over the battlefield: the warning, then the blast and its flash. */
-export function WipeAttackOverlay({ stateRef }: WipeAttackOverlayProps) {
+export function WipeAttackOverlay({ readState }: WipeAttackOverlayProps) {
   const holder = useRef<Container>(null);
   const graphics = useRef<Graphics>(null);
   const paint = () => {
-    if (holder.current && graphics.current) paintWipe(holder.current, graphics.current, stateRef.current);
+    if (holder.current && graphics.current) paintWipe(holder.current, graphics.current, readState());
   };
   useLayoutEffect(paint);
   useHudFrame(paint);
