@@ -498,7 +498,7 @@ export class UnitIndex {
     let first = -1;
     let firstBound = Infinity;
     for (let g = 0; g < groups.count; g++) {
-      const bound = groups.lowerBound(g, memo.x, memo.y);
+      const bound = groups.boxDistance2(g, memo.x, memo.y);
       bounds[g] = bound;
       if (bound < firstBound) {
         firstBound = bound;
@@ -509,7 +509,7 @@ export class UnitIndex {
     for (let m = start[first] as number; m < (start[first + 1] as number); m++)
       this.consider(members[m] as number);
     for (let g = 0; g < groups.count; g++) {
-      if (g === first || (bounds[g] as number) > memo.distance) continue;
+      if (g === first || !groups.mayHold(g, bounds[g] as number, memo.distance)) continue;
       for (let m = start[g] as number; m < (start[g + 1] as number); m++) this.consider(members[m] as number);
     }
   }
@@ -625,10 +625,17 @@ class SideGroups {
     if (y > (this.maxY[g] as number)) this.maxY[g] = y;
   }
 
-  lowerBound(g: number, x: number, y: number): number {
+  /** Squared distance from the point to the group's box. */
+  boxDistance2(g: number, x: number, y: number): number {
     const dx = Math.max((this.minX[g] as number) - x, 0, x - (this.maxX[g] as number));
     const dy = Math.max((this.minY[g] as number) - y, 0, y - (this.maxY[g] as number));
-    return Math.sqrt(dx * dx + dy * dy) - (this.maxR[g] as number);
+    return dx * dx + dy * dy;
+  }
+
+  /** Whether a body in the group could lie within the distance, with a margin for rounding. */
+  mayHold(g: number, boxDistance2: number, distance: number): boolean {
+    const reach = distance + (this.maxR[g] as number);
+    return boxDistance2 <= reach * reach * (1 + 1e-9) + 1e-9;
   }
 }
 

@@ -251,7 +251,7 @@ export function separateUnits(units: readonly UnitActor[]): void {
   for (let i = 0; i < n; i++) {
     const sx = xs[i] as number;
     const sy = ys[i] as number;
-    // Bodies further than twice the spacing can only be reached once i has drifted a full spacing.
+    // Bodies twice the spacing away or more can only be reached once i has drifted a full spacing.
     grid.collectAfter(i, sx, sy, 2 * separationSpacing, candidates);
     let c = 0;
     for (; c < candidates.length; c++) {
@@ -658,6 +658,7 @@ class BodyGrid {
   /** Bodies after i whose cells meet the square of the given reach, in list order. */
   collectAfter(i: number, x: number, y: number, reach: number, out: number[]): void {
     out.length = 0;
+    const reach2 = reach * reach;
     const i0 = bodyColumn(x - reach);
     const i1 = bodyColumn(x + reach);
     const j0 = bodyRow(y - reach);
@@ -665,11 +666,14 @@ class BodyGrid {
     for (let ci = i0; ci <= i1; ci++) {
       for (let cj = j0; cj <= j1; cj++) {
         for (let b = this.head[ci * bodyRows + cj] as number; b >= 0; b = this.next[b] as number) {
-          if (b > i) out.push(b);
+          if (b <= i) continue;
+          const dx = (this.xs[b] as number) - x;
+          const dy = (this.ys[b] as number) - y;
+          if (dx * dx + dy * dy < reach2) out.push(b);
         }
       }
     }
-    out.sort((a, b) => a - b);
+    if (out.length > 1) out.sort(ascending);
   }
 
   moved(b: number): void {
@@ -696,6 +700,10 @@ class BodyGrid {
     if (first >= 0) this.prev[first] = b;
     this.head[cell] = b;
   }
+}
+
+function ascending(a: number, b: number): number {
+  return a - b;
 }
 
 function bodyColumn(x: number): number {
