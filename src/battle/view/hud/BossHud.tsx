@@ -1,5 +1,5 @@
 import type { Graphics } from 'pixi.js';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { useI18n } from '../../../i18n';
 import { accentColors } from '../../../ui/tokens/colorTokens';
 import { battlePalette, bossPanelColor } from '../battlePalette';
@@ -29,7 +29,7 @@ export interface BossHudProps {
 const redLight = accentColors.red.light.color;
 
 /** The Relic boss's name, layered HP bar and wipe countdown; its outlines pulse on their own clock. */
-export function BossHud({
+export const BossHud = memo(function BossHud({
   bossUnitId,
   currentHp,
   maxHp,
@@ -98,7 +98,7 @@ export function BossHud({
       ) : null}
     </pixiContainer>
   );
-}
+});
 
 function paintedEachFrame() {}
 

@@ -1,5 +1,6 @@
 import type { Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
+import { memo } from 'react';
 import { useI18n } from '../../../i18n';
 import { PxButton } from '../../../ui/kit/PxButton';
 import { battlePalette, wavePillColor } from '../battlePalette';
@@ -19,10 +20,13 @@ const panelArea = new Rectangle(x, y, width, height);
  * The Base dungeon's preparation prompt. The panel takes its own taps, the disabled button's too, so
  * they never reach the battlefield beneath and summon or show the refusal mark.
  */
-export function DeploymentPanel({ deployedCount, onStartCombat }: DeploymentPanelProps) {
+export const DeploymentPanel = memo(function DeploymentPanel({
+  deployedCount,
+  onStartCombat,
+}: DeploymentPanelProps) {
   const { t } = useI18n();
   return (
-    <pixiContainer label="DeploymentPanel" eventMode="static" hitArea={panelArea} onPointerTap={swallow}>
+    <pixiContainer label="DeploymentPanel" eventMode="static" hitArea={panelArea}>
       <pixiGraphics draw={drawPanel} />
       <pixiText
         text={t('dungeonBattle.deployPhase')}
@@ -42,9 +46,7 @@ export function DeploymentPanel({ deployedCount, onStartCombat }: DeploymentPane
       />
     </pixiContainer>
   );
-}
-
-function swallow() {}
+});
 
 function drawPanel(g: Graphics) {
   g.clear();

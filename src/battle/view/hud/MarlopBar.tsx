@@ -10,6 +10,7 @@ import {
   marlopBarLook,
   marlopBarText,
   pulseScale,
+  sameMarlopBarInputs,
   stepMarlopBarClock,
   type MarlopGauge,
 } from './marlopBarRules';
@@ -25,7 +26,7 @@ export interface MarlopBarProps {
  * The Marlop pool between the battlefield and the card tray. Its blink and the "×MAX" pulse run on the
  * bar's own frame callback and are applied to the display objects directly, also while paused.
  */
-export function MarlopBar({ cardHandCmd, underdogActive }: MarlopBarProps) {
+export const MarlopBar = memo(function MarlopBar({ cardHandCmd, underdogActive }: MarlopBarProps) {
   const clock = useRef(initialMarlopBarClock);
   const shortage = useRef(false);
   const pulsing = useRef(false);
@@ -97,7 +98,7 @@ export function MarlopBar({ cardHandCmd, underdogActive }: MarlopBarProps) {
       ) : null}
     </pixiContainer>
   );
-}
+}, sameMarlopBarProps);
 
 function drawBand(g: Graphics) {
   const { x, y, width, height, alpha } = marlopBarBand;
@@ -120,4 +121,11 @@ const Gauge = memo(function Gauge({ gauge }: { gauge: MarlopGauge }) {
 
 function sameGauge(a: { gauge: MarlopGauge }, b: { gauge: MarlopGauge }): boolean {
   return a.gauge.fillWidth === b.gauge.fillWidth && a.gauge.fillColor === b.gauge.fillColor;
+}
+
+function sameMarlopBarProps(a: MarlopBarProps, b: MarlopBarProps): boolean {
+  return (
+    (a.underdogActive === true) === (b.underdogActive === true) &&
+    sameMarlopBarInputs(a.cardHandCmd ?? null, b.cardHandCmd ?? null)
+  );
 }

@@ -1,4 +1,5 @@
 import type { Graphics } from 'pixi.js';
+import { memo } from 'react';
 import { battlePalette, wavePillColor } from '../battlePalette';
 import { battleTextStyle } from './battleText';
 import { wavePill, waveLabel } from './dungeonHudRules';
@@ -10,7 +11,7 @@ export interface WaveHudProps {
 }
 
 /** The wave counter pill at the top of the battlefield. */
-export function WaveHud({ currentWave, totalWaves }: WaveHudProps) {
+export const WaveHud = memo(function WaveHud({ currentWave, totalWaves }: WaveHudProps) {
   if (totalWaves <= 0) return null;
   return (
     <pixiContainer label="WaveHud" eventMode="none">
@@ -24,7 +25,7 @@ export function WaveHud({ currentWave, totalWaves }: WaveHudProps) {
       />
     </pixiContainer>
   );
-}
+});
 
 function drawPill(g: Graphics) {
   const { centreX, centreY, width, height, radius } = wavePill;

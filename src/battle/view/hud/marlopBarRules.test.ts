@@ -6,6 +6,7 @@ import {
   initialMarlopBarClock,
   marlopBarLook,
   pulseScale,
+  sameMarlopBarInputs,
   stepMarlopBarClock,
   type MarlopBarClock,
 } from './marlopBarRules';
@@ -83,5 +84,20 @@ describe('Marlop bar look', () => {
     const underdog = marlopBarLook(makeHand({ marlopPerSec: 4.4 }), true);
     expect(underdog.income).toEqual({ text: '+4/s', x: 280 });
     expect(underdog.underdog).toEqual({ text: '+UDG', x: 308 });
+  });
+});
+
+describe('Marlop bar redraws', () => {
+  it('only when something it shows changes', () => {
+    const a = makeHand({ marlop: 120, marlopPerSec: 4.2, marlopMultiplier: 1.21 });
+    const otherCards: CardHandCommand = { ...a, cards: [], selectedIndex: 2 };
+    expect(sameMarlopBarInputs(a, otherCards)).toBe(true);
+    expect(sameMarlopBarInputs(a, { ...a, marlopPerSec: 4.4, marlopMultiplier: 1.24 })).toBe(true);
+    expect(sameMarlopBarInputs(a, { ...a, marlop: 121 })).toBe(false);
+    expect(sameMarlopBarInputs(a, { ...a, marlopShortage: true })).toBe(false);
+    expect(sameMarlopBarInputs(a, { ...a, marlopPerSec: 4.6 })).toBe(false);
+    expect(sameMarlopBarInputs(a, { ...a, marlopMultiplier: 1.26 })).toBe(false);
+    expect(sameMarlopBarInputs(a, null)).toBe(false);
+    expect(sameMarlopBarInputs(null, null)).toBe(true);
   });
 });

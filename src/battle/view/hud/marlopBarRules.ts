@@ -1,4 +1,4 @@
-import { battleAlphas, battlePalette } from '../battlePalette';
+import { battleAlphas, battlePalette, multiplierLabel } from '../battlePalette';
 import type { CardHandCommand } from './hudCommands';
 
 /** The bar's own clocks: the shortage blink and the "×MAX" pulse. */
@@ -91,3 +91,20 @@ export const marlopBarText = {
   size: 11,
   underdogSize: 10,
 } as const;
+
+type MarlopBarInputs = Pick<
+  CardHandCommand,
+  'marlop' | 'marlopShortage' | 'marlopPerSec' | 'marlopMultiplier' | 'marlopCap'
+>;
+
+/** Whether two card hand commands show the same bar: the cards themselves do not matter to it. */
+export function sameMarlopBarInputs(a: MarlopBarInputs | null, b: MarlopBarInputs | null): boolean {
+  if (!a || !b) return a === b;
+  return (
+    a.marlop === b.marlop &&
+    a.marlopShortage === b.marlopShortage &&
+    a.marlopCap === b.marlopCap &&
+    Math.round(a.marlopPerSec) === Math.round(b.marlopPerSec) &&
+    multiplierLabel(a.marlopMultiplier).text === multiplierLabel(b.marlopMultiplier).text
+  );
+}
