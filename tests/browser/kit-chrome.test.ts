@@ -111,4 +111,141 @@ describe('navigation chrome, cards and panels in the browser', () => {
     expect(texts).not.toContain('Lv.2');
     expect(kit.errors).toEqual([]);
   });
+
+  it('stage nodes fire on release over a 44-wide circle in every state; dungeon and mission cards on tap', async () => {
+    const kit = await open('panels');
+    await kit.page.waitForTimeout(400);
+    await shot(kit, 'kit-panels');
+    const nodes = await hitBoundsAll(kit, 'NodeMapItem');
+    expect(nodes.map((n) => n.width)).toEqual([44, 44, 44, 44]);
+    // The boss node is 48 across, but 23 from its centre is outside its touch circle.
+    await kit.tap(224 + 23, 38);
+    for (const node of nodes) await kit.tap(node.x + node.width / 2, node.y + node.height / 2);
+    await kit.tap(180, 150);
+    await kit.tap(180, 300);
+    await kit.tap(180, 420);
+    await kit.tap(180, 486);
+    await kit.tap(180, 552);
+    expect(await kit.events()).toEqual([
+      'below',
+      'node:clear',
+      'node:current',
+      'node:locked',
+      'node:boss',
+      'dungeon:gold',
+      'dungeon:relic',
+      'collect:1',
+      'below',
+      'below',
+    ]);
+    const texts = (await kit.texts()).map((t) => t.text);
+    expect(texts).toEqual(expect.arrayContaining(['0/3', 'Unlocks at Stage 12', '6000', '✓', '2000/5000']));
+    // A locked card shows no ticket pill: "2" would read 2/5 on an open one.
+    expect(texts).not.toContain('2/5');
+  });
+
+  it('the dungeon sheet slides up centred on its tier, selects open tiers and deploys once', async () => {
+    const kit = await open('dungeon');
+    expect(await kit.bounds('dungeon-detail-panel')).toBeNull();
+    await kit.tapLabel('PxButton-Open');
+    await kit.page.waitForTimeout(400);
+    await shot(kit, 'kit-dungeon-sheet');
+    const tierBoxes = await hitBoundsAll(kit, 'dungeon-tier-12');
+    // Opened on tier 12 of 12: scrolled to the end (48), its chip's box ends at the window's edge.
+    expect(tierBoxes[0]).toMatchObject({ x: 316, y: 375, width: 28, height: 44 });
+    expect(await hitBounds(kit, 'dungeon-tier-1')).toBeNull();
+    // Tier 4: 32 wide and 44 high, though its chip is drawn 24 across; 20 below the chip's centre still counts.
+    const four = (await hitBounds(kit, 'dungeon-tier-4'))!;
+    expect(four).toMatchObject({ width: 32, height: 44 });
+    await kit.tap(four.x + 16, 327 + 64 + 20);
+    const ten = (await hitBounds(kit, 'dungeon-tier-10'))!;
+    await kit.tap(ten.x + 16, ten.y + 22);
+    // Tier 10 is locked.
+    expect(await kit.events()).toEqual(['tier:4']);
+
+    // Tier 4 is cleared and there are tickets: sweep and deploy side by side.
+    expect(await kit.bounds('PxButton-Sweep')).not.toBeNull();
+    const deploy = (await kit.bounds('PxButton-Deploy'))!;
+    const x = deploy.x + deploy.width / 2;
+    const y = deploy.y + deploy.height / 2;
+    await kit.page.mouse.click(x, y);
+    await kit.page.waitForTimeout(30);
+    await kit.page.mouse.click(x, y);
+    await kit.page.mouse.click(180, 100);
+    await kit.page.waitForTimeout(400);
+    expect(await kit.events()).toEqual(['tier:4', 'enter']);
+    expect(await kit.bounds('dungeon-detail-panel')).toBeNull();
+    expect(kit.errors).toEqual([]);
+  });
+
+  it('the tier strip scrolls by drag within its range, and the backdrop closes the sheet', async () => {
+    const kit = await open('dungeon');
+    await kit.tapLabel('PxButton-Open');
+    await kit.page.waitForTimeout(400);
+    const at = async (tier: number) => (await hitBounds(kit, `dungeon-tier-${tier}`))?.x ?? null;
+    expect(await at(11)).toBe(284);
+    await kit.page.mouse.move(200, 391);
+    await kit.page.mouse.down();
+    await kit.page.mouse.move(230, 391, { steps: 3 });
+    await kit.page.mouse.move(400, 391, { steps: 3 });
+    await kit.page.mouse.up();
+    await kit.page.waitForTimeout(150);
+    // Dragged right past the start: clamped at offset 0.
+    expect(await at(1)).toBe(16);
+    expect(await at(11)).toBe(332);
+    await kit.tap(180, 200);
+    await kit.page.waitForTimeout(400);
+    expect(await kit.events()).toEqual(['close']);
+  });
+
+  it('without tickets the sheet offers one disabled deploy that does nothing', async () => {
+    const kit = await open('dungeon-empty');
+    await kit.tapLabel('PxButton-Open');
+    await kit.page.waitForTimeout(400);
+    expect(await kit.bounds('PxButton-Sweep')).toBeNull();
+    const deploy = (await kit.bounds('PxButton-Deploy'))!;
+    expect(deploy.width).toBeGreaterThan(300);
+    await kit.tapLabel('PxButton-Deploy');
+    expect(await kit.events()).toEqual([]);
+    expect((await kit.texts()).map((t) => t.text)).toContain('0/3');
+  });
+
+  it('the matchup chart draws its classes and legend, ignores panel taps and closes on release', async () => {
+    const kit = await open('affinity');
+    await kit.page.waitForTimeout(300);
+    await shot(kit, 'kit-affinity');
+    expect(await kit.bounds('affinity-chart-popup')).toMatchObject({ x: 0, y: 0, width: 360, height: 640 });
+    const texts = (await kit.texts()).map((t) => t.text);
+    expect(texts).toEqual(
+      expect.arrayContaining([
+        'Matchup Chart',
+        'Tank',
+        'Cavalry',
+        'Ranged',
+        'Swarm',
+        'Special',
+        'Strong 120%',
+        'Weak 80%',
+      ]),
+    );
+    await kit.tap(180, 320);
+    expect(await kit.events()).toEqual([]);
+    expect(await hitBounds(kit, 'affinity-chart-close')).toMatchObject({
+      x: 284,
+      y: 168,
+      width: 44,
+      height: 44,
+    });
+    // Press elsewhere on the panel, release on the close button: a release is enough.
+    await kit.page.mouse.move(180, 300);
+    await kit.page.mouse.down();
+    await kit.page.mouse.move(306, 190, { steps: 3 });
+    await kit.page.mouse.up();
+    await kit.page.waitForTimeout(150);
+    expect(await kit.events()).toEqual(['close']);
+    expect(await kit.bounds('affinity-chart-popup')).toBeNull();
+    await kit.tapLabel('PxButton-Chart');
+    await kit.tap(180, 80);
+    expect(await kit.events()).toEqual(['close', 'close']);
+  });
 });

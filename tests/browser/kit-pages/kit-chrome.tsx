@@ -9,6 +9,14 @@ import { I18nProvider, useI18n } from '../../../src/i18n';
 import { installAssetUrlResolver, preloadUnitSheets } from '../../../src/ui/assets';
 import { buildNavTabs, PxBottomNavBar, PxScreenHeader, PxTopCurrencyBar } from '../../../src/ui/kit/chrome';
 import { MiniCard, RelicSlot, StatRow, UnitCard } from '../../../src/ui/kit/cards';
+import {
+  AffinityChartPopup,
+  DungeonCard,
+  DungeonDetailPanel,
+  MissionCard,
+  NodeMapItem,
+} from '../../../src/ui/kit/panels';
+import { PxButton } from '../../../src/ui/kit';
 
 interface KitWindow {
   __PIXI_APP__?: PixiApplication;
@@ -175,8 +183,148 @@ function CardsScene() {
   );
 }
 
+function PanelsScene() {
+  return (
+    <Below>
+      <NodeMapItem state="clear" label="1" x={20} y={20} onTap={() => log('node:clear')} />
+      <NodeMapItem state="current" label="2" x={80} y={20} onTap={() => log('node:current')} />
+      <NodeMapItem state="locked" label="3" x={140} y={20} onTap={() => log('node:locked')} />
+      <NodeMapItem state="boss" label="12" x={200} y={14} onTap={() => log('node:boss')} />
+      <DungeonCard
+        name="Gold Mine"
+        genre="Hold the line"
+        tickets="0/3"
+        reward="Gold ×3200"
+        rewardIconPath="/assets/ui/icons/icon-gold.png"
+        accentColor={0xf0b818}
+        bgPath="assets/dungeon/bg_dungeon_gold.png"
+        ticketIconPath="/assets/ui/icons/icon-dungeon-ticket-gold.png"
+        showBadge
+        x={16}
+        y={80}
+        onTap={() => log('dungeon:gold')}
+      />
+      <DungeonCard
+        name="Relic Vault"
+        genre="Boss raid"
+        tickets="2"
+        reward="Relic tickets"
+        rewardIconPath=""
+        accentColor={0xaa44dd}
+        bgPath="assets/dungeon/bg_dungeon_gacha.png"
+        ticketIconPath=""
+        locked
+        lockText="Unlocks at Stage 12"
+        showBadge
+        x={16}
+        y={234}
+        onTap={() => log('dungeon:relic')}
+      />
+      <MissionCard
+        name="Win 3 stages"
+        progress={1}
+        progressLabel="3/3"
+        reward="Gold"
+        rewardIconPath="/assets/ui/icons/icon-gold.png"
+        rewardAmount={6000}
+        status="claimable"
+        x={16}
+        y={390}
+        onCollect={() => log('collect:1')}
+      />
+      <MissionCard
+        name="Spend 5000 gold"
+        progress={0.4}
+        progressLabel="2000/5000"
+        reward="100"
+        rewardIconPath=""
+        status="active"
+        x={16}
+        y={456}
+        onCollect={() => log('collect:2')}
+      />
+      <MissionCard
+        name="Defeat 120 enemies"
+        progress={1}
+        progressLabel="120/120"
+        reward="Gold"
+        rewardIconPath="/assets/ui/icons/icon-gold.png"
+        status="claimed"
+        x={16}
+        y={522}
+        onCollect={() => log('collect:3')}
+      />
+    </Below>
+  );
+}
+
+const twelveTiers = Array.from({ length: 12 }, (_, i) => ({ tier: i + 1, cleared: i < 4, locked: i > 8 }));
+
+function DungeonScene({ tickets }: { tickets: number }) {
+  const [visible, setVisible] = useState(false);
+  const [tier, setTier] = useState(12);
+  return (
+    <Below>
+      <PxButton label="Open" x={120} y={40} width={120} onClick={() => setVisible(true)} />
+      <DungeonDetailPanel
+        visible={visible}
+        dungeonName="Gold Mine"
+        accentColor={0xf0b818}
+        tiers={twelveTiers}
+        selectedTier={tier}
+        rewards={[
+          { iconPath: '/assets/ui/icons/icon-gold.png', amount: 3200 },
+          { iconPath: '/assets/ui/icons/no-such-icon.png', amount: 5 },
+        ]}
+        tickets={tickets}
+        ticketsMax={3}
+        onTierSelect={(n) => {
+          log(`tier:${n}`);
+          setTier(n);
+        }}
+        onEnter={() => {
+          log('enter');
+          setVisible(false);
+        }}
+        onSweep={() => {
+          log('sweep');
+          setVisible(false);
+        }}
+        onClose={() => {
+          log('close');
+          setVisible(false);
+        }}
+      />
+    </Below>
+  );
+}
+
+function AffinityScene() {
+  const [visible, setVisible] = useState(true);
+  return (
+    <Below>
+      <PxButton label="Chart" x={120} y={40} width={120} onClick={() => setVisible(true)} />
+      <AffinityChartPopup
+        visible={visible}
+        onClose={() => {
+          log('close');
+          setVisible(false);
+        }}
+      />
+    </Below>
+  );
+}
+
 function Scene({ name }: { name: string }) {
   switch (name) {
+    case 'panels':
+      return <PanelsScene />;
+    case 'dungeon':
+      return <DungeonScene tickets={2} />;
+    case 'dungeon-empty':
+      return <DungeonScene tickets={0} />;
+    case 'affinity':
+      return <AffinityScene />;
     case 'cards':
       return <CardsScene />;
     default:
