@@ -3,7 +3,7 @@ import type { BattleConfig } from '../../data/records';
 import { tickDeckCooldowns } from '../engine/deck';
 import type { Team } from '../engine/enums';
 import type { BattleState } from '../engine/state';
-import { runAiThink } from './director';
+import { aiThink, runAiThink } from './director';
 import { peekTeamMemory } from './memory';
 import type { CountingRandom } from './testFixtures';
 import { place, recordingSummon, scripted, shippedPort, shippedState, shippedStages } from './testFixtures';
@@ -30,6 +30,17 @@ function director(state: BattleState, { level = 4, team = 'Enemy' as Team, rando
 }
 
 describe('the think step', () => {
+  it('plays for the enemy by default, through the battle summon, onto its own half', () => {
+    const state = shippedState(['MR-01', 'MR-05'], ['R-01']);
+    aiThink(state, 4, port, scripted(0.5));
+    const units = state.registry.toArray();
+    expect(units).toHaveLength(1);
+    expect(units[0].team).toBe('Enemy');
+    expect(units[0].position.x).toBeGreaterThanOrEqual(152);
+    expect(state.enemyMarlop.accumulated).toBe(350 - units[0].cost);
+    expect(state.playerMarlop.accumulated).toBe(200);
+  });
+
   it.each([0, -1])('does nothing at level %d: no memory, no selection, no draw', (level) => {
     const state = shippedState(['MR-01', 'MR-03']);
     state.enemyDeck.selectedIndex = 1;
@@ -145,8 +156,9 @@ describe('the boss card', () => {
     expect(summon.log.map((s) => s.unitId)).toEqual(['WB-01']);
     expect(state.enemyMarlop.accumulated).toBe(0);
     expect(memory()?.summonedBossIds).toEqual(new Set(['WB-01']));
+    expect(state.registry.toArray().map((a) => a.unitId)).toEqual(['WB-01']);
 
-    const boss = state.registry.toArray().find((a) => a.unitId === 'WB-01')!;
+    const boss = state.registry.toArray()[0];
     state.registry.remove(boss.id);
     state.enemyMarlop.accumulated = 400;
     runUntil(3000);

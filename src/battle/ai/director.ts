@@ -4,6 +4,7 @@ import { canPlayCard, selectDeckCard } from '../engine/deck';
 import type { Team } from '../engine/enums';
 import type { MarlopPool } from '../engine/marlop';
 import type { BattleState } from '../engine/state';
+import { summonUnit } from '../engine/summon';
 import type { WorldPoint } from '../engine/unit';
 import {
   bucketOf,
@@ -36,6 +37,17 @@ export type AiSummon = (
   random: () => number,
   spawnPosition: WorldPoint,
 ) => { success: boolean };
+
+/** One think of the team's director, summoning through the battle's own summon rules. */
+export function aiThink(
+  state: BattleState,
+  level: number,
+  dataPort: DataPort,
+  random: () => number,
+  team: Team = 'Enemy',
+): void {
+  runAiThink(state, level, dataPort, random, team, summonUnit);
+}
 
 /**
  * One think of one team's director. The enemy team plays its boss card once per battle;

@@ -1,4 +1,4 @@
-export { runAiThink, type AiSummon } from './director';
+export { aiThink, runAiThink, type AiSummon } from './director';
 export { getLevelProfile, aiThinkDelayMs, type AiLevelProfile } from './profiles';
 export { adjustTactics, type AiTactics } from './tactics';
 export {

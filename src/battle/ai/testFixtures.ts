@@ -7,12 +7,11 @@ import projectilesFile from '../../../public/game-data/balance/projectiles.json'
 import battleConfigFile from '../../../public/game-data/balance/battle-config.json';
 import stagesFile from '../../../public/game-data/balance/stages.json';
 import type { DeckCard } from '../engine/deck';
-import { canPlayCard, createBattleDeck, getSelectedCard, startCardCooldown } from '../engine/deck';
+import { createBattleDeck, getSelectedCard } from '../engine/deck';
 import type { Team } from '../engine/enums';
-import { clampToField } from '../engine/field';
-import { spendMarlop } from '../engine/marlop';
 import type { BattleState } from '../engine/state';
 import { createBattleState } from '../engine/state';
+import { summonUnit } from '../engine/summon';
 import type { UnitActor, WorldPoint } from '../engine/unit';
 import { createUnitActor } from '../engine/unit';
 import type { AiSummon } from './director';
@@ -103,47 +102,20 @@ export interface SummonRecord {
   error: string | null;
 }
 
-/**
- * The summon rules the director relies on: the selected card, cooldown and price, the unit cap,
- * the own-half position checks, payment and the card's cooldown. Records every attempt.
- */
+/** The battle's own summon, recording every attempt with its time and outcome. */
 export function recordingSummon(log: SummonRecord[] = []): AiSummon & { log: SummonRecord[] } {
-  const summon: AiSummon = (state, team, dataPort, _random, position) => {
-    const deck = team === 'Player' ? state.playerDeck : state.enemyDeck;
-    const pool = team === 'Player' ? state.playerMarlop : state.enemyMarlop;
-    const card = getSelectedCard(deck);
-    const fail = (error: string) => {
-      log.push({
-        atMs: state.elapsedMs,
-        team,
-        unitId: card?.unitId ?? '',
-        cost: card?.cost ?? 0,
-        position,
-        error,
-      });
-      return { success: false, error };
-    };
-    if (!card) return fail('No card selected');
-    if (!canPlayCard(card, pool.accumulated)) {
-      return fail(card.cooldownRemainingMs > 0 ? 'Card on cooldown' : 'Insufficient marlop');
-    }
-    if (state.registry.count >= state.config.maxUnits) return fail('Unit cap reached');
-    const ownHalf = team === 'Player' ? position.x <= 150 : position.x >= 150;
-    if (!(position.x > 55 && position.x < 245 && position.y >= 0 && position.y <= 250 && ownHalf)) {
-      return fail('Invalid summon position');
-    }
-    if (!spendMarlop(pool, card.cost)) return fail('Insufficient marlop');
-    const actor = createUnitActor(
-      dataPort.getUnitConfig(card.unitId),
-      { index: 0, generation: 0 },
+  const summon: AiSummon = (state, team, dataPort, random, position) => {
+    const card = getSelectedCard(team === 'Player' ? state.playerDeck : state.enemyDeck);
+    const result = summonUnit(state, team, dataPort, random, position);
+    log.push({
+      atMs: state.elapsedMs,
       team,
-      clampToField(position),
-    );
-    actor.id = state.registry.add(actor);
-    startCardCooldown(card);
-    state.totalUnitsSpawned += 1;
-    log.push({ atMs: state.elapsedMs, team, unitId: card.unitId, cost: card.cost, position, error: null });
-    return { success: true, error: null };
+      unitId: card?.unitId ?? '',
+      cost: card?.cost ?? 0,
+      position,
+      error: result.error,
+    });
+    return result;
   };
   return Object.assign(summon, { log });
 }
