@@ -1,20 +1,8 @@
 // The boot load: the twelve balance files a battle needs, then every unit sprite sheet.
-import type {
-  BattleConfig,
-  BossConfig,
-  DungeonConfig,
-  ProjectileConfig,
-  SkillConfig,
-  UnitConfig,
-  WaveConfig,
-} from '../data/records';
-import type {
-  BaseUpgradeConfig,
-  CardGrowthRow,
-  MasteryConfig,
-  RelicConfig,
-  StageConfig,
-} from '../state/growthRecords';
+import type { UnitConfig } from '../data/records';
+import type { RelicConfig } from '../state/growthRecords';
+import type { BattleSetupData } from '../state/battleSetup';
+import type { GrowthConfigs as BonusGrowthConfigs } from '../state/growthBonuses';
 import {
   errorMessageOf,
   finalizeState,
@@ -26,23 +14,13 @@ import {
 } from './loadingState';
 import type { SheetPreloadProgress } from '../ui/assets/unitSheetRegistry';
 
-export interface GrowthConfigs {
-  cardGrowthTable: CardGrowthRow[];
-  baseUpgradeConfig: BaseUpgradeConfig;
-  masteryConfigs: MasteryConfig[];
+/** The growth files as loaded: relics keyed by id in a map. */
+export interface GrowthConfigs extends BonusGrowthConfigs {
   relicConfigs: Map<string, RelicConfig>;
 }
 
-export interface GameData {
-  battleConfig: BattleConfig;
-  units: UnitConfig[];
-  skills: SkillConfig[];
-  projectiles: ProjectileConfig[];
-  /** In file order: a stage's position is its stage index. */
-  stages: StageConfig[];
-  dungeons: DungeonConfig[];
-  dungeonWaves: WaveConfig[];
-  bosses: BossConfig[];
+/** Everything the boot load brings: the tables a battle setup is built from. */
+export interface GameData extends BattleSetupData {
   growthConfigs: GrowthConfigs;
 }
 
