@@ -53,3 +53,10 @@ export { dungeonSummonRefusal, freezePlayerUnits, resetPlayerCardCooldowns } fro
 export { updateDungeonWaves, type WaveUpdate } from './dungeonWaves';
 export { updateWipeAttack } from './dungeonWipe';
 export { projectDungeon, type DrawBossHudCommand } from './dungeonProjection';
+export * from './summon';
+export * from './renderCommands';
+export * from './channel';
+export * from './tickGenerator';
+export * from './controller';
+export * from './pump';
+export * from './battleHarness';
