@@ -1,4 +1,3 @@
-export type DungeonKind = 'Gold' | 'Base' | 'Relic';
 export type DungeonHudPhase = 'preparation' | 'combat';
 
 export interface DungeonHudPieces {

@@ -51,11 +51,10 @@ export interface RefundFlyCommand {
   position: WorldPoint;
 }
 
-export type BattleResultKind = 'Victory' | 'Defeat' | 'Timeout' | 'DungeonClear';
-
 export interface BattleResultCommand {
   type: 'drawBattleResult';
-  result: BattleResultKind | string;
+  /** "Victory", "Defeat", "Timeout" or "DungeonClear". */
+  result: string;
 }
 
 export interface BossHudCommand {

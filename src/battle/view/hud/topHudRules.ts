@@ -1,13 +1,5 @@
 import { battleAlphas, battlePalette, speedButtonIdleColor, timerColor } from '../battlePalette';
 
-/** Minutes unpadded, seconds padded: 3:00, 0:09. */
-export function formatTimerText(remainingMs: number): string {
-  const ms = Math.max(0, remainingMs);
-  const minutes = Math.floor(ms / 60000);
-  const seconds = Math.floor((ms % 60000) / 1000);
-  return `${minutes}:${String(seconds).padStart(2, '0')}`;
-}
-
 export interface TimerLook {
   text: string;
   color: number;
@@ -76,4 +68,12 @@ export const topHudButtons = {
 
 function barCentredOn(x: number, width: number, centreY: number): HpBarBox {
   return { x, y: centreY - hpBarHeight / 2, width, height: hpBarHeight, radius: 4 };
+}
+
+/** Minutes unpadded, seconds padded: 3:00, 0:09. */
+function formatTimerText(remainingMs: number): string {
+  const ms = Math.max(0, remainingMs);
+  const minutes = Math.floor(ms / 60000);
+  const seconds = Math.floor((ms % 60000) / 1000);
+  return `${minutes}:${String(seconds).padStart(2, '0')}`;
 }
