@@ -239,6 +239,8 @@ export function detachSpatialIndex(units: readonly UnitActor[]): void {
 }
 
 const attachedIndexes = new WeakMap<readonly UnitActor[], UnitIndex>();
+/** Each unit's nearest enemy when last searched: a starting bound only, never an answer. */
+const nearestHints = new WeakMap<UnitActor, UnitActor>();
 
 function cellKey(cx: number, cy: number): string {
   return `${cx},${cy}`;
@@ -484,7 +486,13 @@ export class UnitIndex {
       groups = new SideGroups(this.sides[foe], this.xs, this.ys, this.radii, this.groupOf);
       this.groups[foe] = groups;
     }
-    this.groupSearch(groups);
+    // Last step's nearest is usually still near, so it bounds the search from the start.
+    const hint = nearestHints.get(unit);
+    const hintOrder = hint && hint.team !== unit.team ? this.orderOf.get(hint) : undefined;
+    if (hintOrder !== undefined) this.consider(hintOrder);
+    this.groupSearch(groups, hintOrder ?? -1);
+    const nearest = memo.ties[0];
+    if (nearest !== undefined) nearestHints.set(unit, this.units[nearest] as UnitActor);
     return memo;
   }
 
@@ -492,25 +500,32 @@ export class UnitIndex {
    * Visits the group that may lie nearest, then every other group whose box could still hold
    * something as near: a lower bound that is never above the true distance keeps it exact.
    */
-  private groupSearch(groups: SideGroups): void {
+  private groupSearch(groups: SideGroups, seen: number): void {
     const memo = this.memo;
     const { bounds, members, start } = groups;
     let first = -1;
-    let firstBound = Infinity;
-    for (let g = 0; g < groups.count; g++) {
-      const bound = groups.boxDistance2(g, memo.x, memo.y);
-      bounds[g] = bound;
-      if (bound < firstBound) {
-        firstBound = bound;
-        first = g;
+    if (memo.ties.length === 0) {
+      let firstBound = Infinity;
+      for (let g = 0; g < groups.count; g++) {
+        const bound = groups.boxDistance2(g, memo.x, memo.y);
+        bounds[g] = bound;
+        if (bound < firstBound) {
+          firstBound = bound;
+          first = g;
+        }
       }
+      if (first < 0) return;
+      for (let m = start[first] as number; m < (start[first + 1] as number); m++)
+        this.consider(members[m] as number);
+    } else {
+      for (let g = 0; g < groups.count; g++) bounds[g] = groups.boxDistance2(g, memo.x, memo.y);
     }
-    if (first < 0) return;
-    for (let m = start[first] as number; m < (start[first + 1] as number); m++)
-      this.consider(members[m] as number);
     for (let g = 0; g < groups.count; g++) {
       if (g === first || !groups.mayHold(g, bounds[g] as number, memo.distance)) continue;
-      for (let m = start[g] as number; m < (start[g + 1] as number); m++) this.consider(members[m] as number);
+      for (let m = start[g] as number; m < (start[g + 1] as number); m++) {
+        const order = members[m] as number;
+        if (order !== seen) this.consider(order);
+      }
     }
   }
 
