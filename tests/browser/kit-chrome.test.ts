@@ -5,7 +5,7 @@ import { launchBrowser, outputDir } from './harness/browser';
 import { serveDirectory, type StaticServer } from './harness/server';
 import { buildKitPage } from './kit-pages/build-page';
 import { openKitPage, type KitPage } from './kit-pages/kit-browser';
-import { hitBounds, hitBoundsAll } from './kit-pages/kit-chrome-find';
+import { hitBounds, hitBoundsAll, readUnitSprites } from './kit-pages/kit-chrome-find';
 
 describe('navigation chrome, cards and panels in the browser', () => {
   let browser: Browser;
@@ -247,5 +247,76 @@ describe('navigation chrome, cards and panels in the browser', () => {
     await kit.tapLabel('PxButton-Chart');
     await kit.tap(180, 80);
     expect(await kit.events()).toEqual(['close', 'close']);
+  });
+
+  it('unit sprites play by state, mirror for facing 0 or more, hold the last death frame and freeze when stunned', async () => {
+    const kit = await open('sprites');
+    await shot(kit, 'kit-unit-sprites');
+    const first = await readUnitSprites(kit);
+    expect(first).toHaveLength(5);
+    const [idle, walker, stunned, dying, lobby] = first.map((s) => s!);
+    expect(Math.sign(idle.scaleX)).toBe(-1);
+    expect(Math.sign(walker.scaleX)).toBe(1);
+    expect([idle.x, idle.y]).toEqual([60, 100]);
+    expect(lobby.frameHeight * lobby.scaleY).toBeCloseTo(144, 6);
+    expect(stunned).toMatchObject({ tint: 0x8888ff, playing: false });
+
+    await kit.page.waitForTimeout(1500);
+    const later = (await readUnitSprites(kit)).map((s) => s!);
+    expect(later[3]).toMatchObject({ frame: dying.frames - 1, playing: false });
+    expect(later[2].frame).toBe(stunned.frame);
+    expect(later[1].playing).toBe(true);
+
+    await kit.tapLabel('PxButton-Unstun');
+    await kit.tapLabel('PxButton-Attack');
+    const resumed = (await readUnitSprites(kit)).map((s) => s!);
+    expect(resumed[2]).toMatchObject({ tint: 0xffffff, playing: true });
+    expect(resumed[1].frame).toBeLessThanOrEqual(1);
+    expect(kit.errors).toEqual([]);
+  });
+
+  it('lobby units roam from their columns, and a tap near one sends up hearts and names it', async () => {
+    const kit = await open('lobby');
+    const start = await kit.page.evaluate(() => {
+      type Node = { label?: string; x: number; y: number; children?: Node[] };
+      const stage = (window as unknown as { __PIXI_APP__: { stage: Node } }).__PIXI_APP__.stage;
+      const out: { label: string; x: number; y: number }[] = [];
+      const walk = (n: Node) => {
+        if (n.label?.startsWith('lobby-unit-')) out.push({ label: n.label, x: n.x, y: n.y });
+        (n.children ?? []).forEach(walk);
+      };
+      walk(stage);
+      return out;
+    });
+    expect(start.map((u) => u.label)).toEqual([
+      'lobby-unit-slot-0:R-01',
+      'lobby-unit-slot-1:E-03',
+      'lobby-unit-slot-2:L-01',
+    ]);
+    expect(start.map((u) => Math.round(u.x))).toEqual([144, 180, 216]);
+    await kit.page.waitForTimeout(2500);
+    const bounds = (await kit.bounds('lobby-unit-slot-1:E-03'))!;
+    expect(bounds.height).toBeGreaterThan(100);
+    await shot(kit, 'kit-lobby-units');
+    const moved = (await readUnitSprites(kit)).filter((s) => s !== null);
+    expect(moved).toHaveLength(3);
+
+    // Far from every unit but inside the tap area: nothing; outside it the tap falls through.
+    await kit.tap(110, 414);
+    await kit.tap(20, 600);
+    await kit.tap(bounds.x + bounds.width / 2, bounds.y + bounds.height / 2);
+    await kit.page.waitForTimeout(200);
+    await shot(kit, 'kit-lobby-hearts');
+    expect(await kit.events()).toEqual(['below', 'unit:E-03']);
+    const hearts = await kit.page.evaluate(() => {
+      type Node = { label?: string; children?: Node[]; getBounds(): { width: number } };
+      const stage = (window as unknown as { __PIXI_APP__: { stage: Node } }).__PIXI_APP__.stage;
+      const find = (n: Node): Node | undefined =>
+        n.label === 'lobby-roaming-units' ? n : (n.children ?? []).map(find).find(Boolean);
+      const layer = find(stage)?.children?.at(-1);
+      return layer?.getBounds().width ?? 0;
+    });
+    expect(hearts).toBeGreaterThan(0);
+    expect(kit.errors).toEqual([]);
   });
 });

@@ -46,3 +46,61 @@ export function hitBoundsAll(kit: KitPage, label: string): Promise<Bounds[]> {
 export async function hitBounds(kit: KitPage, label: string): Promise<Bounds | null> {
   return (await hitBoundsAll(kit, label))[0] ?? null;
 }
+
+export interface SpriteReading {
+  x: number;
+  y: number;
+  scaleX: number;
+  scaleY: number;
+  frame: number;
+  frames: number;
+  playing: boolean;
+  tint: number;
+  frameHeight: number;
+}
+
+/** Every unit sprite in scene order: its view's place and scale, and its animation's frame and tint. */
+export function readUnitSprites(kit: KitPage): Promise<(SpriteReading | null)[]> {
+  return kit.page.evaluate(() => {
+    type Anim = {
+      currentFrame: number;
+      totalFrames: number;
+      playing: boolean;
+      tint: number;
+      texture: { frame: { height: number } };
+    };
+    type Node = {
+      label?: string;
+      x: number;
+      y: number;
+      scale: { x: number; y: number };
+      children?: Node[];
+    };
+    const stage = (window as unknown as { __PIXI_APP__: { stage: Node } }).__PIXI_APP__.stage;
+    const found: (SpriteReading | null)[] = [];
+    const walk = (n: Node) => {
+      if (n.label === 'UnitSprite') {
+        const anim = n.children?.[0] as unknown as Anim | undefined;
+        found.push(
+          anim
+            ? {
+                x: n.x,
+                y: n.y,
+                scaleX: n.scale.x,
+                scaleY: n.scale.y,
+                frame: anim.currentFrame,
+                frames: anim.totalFrames,
+                playing: anim.playing,
+                tint: anim.tint,
+                frameHeight: anim.texture.frame.height,
+              }
+            : null,
+        );
+        return;
+      }
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk(stage);
+    return found;
+  });
+}

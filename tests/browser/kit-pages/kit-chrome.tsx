@@ -17,6 +17,8 @@ import {
   NodeMapItem,
 } from '../../../src/ui/kit/panels';
 import { PxButton } from '../../../src/ui/kit';
+import { LobbyRoamingUnits } from '../../../src/ui/kit/lobby';
+import { UnitSprite } from '../../../src/battle/view/unitSprite';
 
 interface KitWindow {
   __PIXI_APP__?: PixiApplication;
@@ -315,8 +317,48 @@ function AffinityScene() {
   );
 }
 
+function LobbyScene() {
+  return (
+    <Below>
+      <LobbyRoamingUnits
+        unitIds={[' R-01', 'E-03', '', 'R-01', 'L-01 ']}
+        bounds={{ left: 126, right: 234, top: 205, bottom: 397 }}
+        onUnitTap={(id) => log(`unit:${id}`)}
+      />
+    </Below>
+  );
+}
+
+function SpritesScene() {
+  const [stunned, setStunned] = useState(true);
+  const [state, setState] = useState<'Move' | 'Attack'>('Move');
+  return (
+    <Below>
+      <UnitSprite unitId="R-01" state="Idle" direction={0} x={60} y={100} />
+      <UnitSprite unitId="R-01" state={state} direction={-1} x={180} y={100} />
+      <UnitSprite unitId="E-03" state="Attack" direction={1} x={300} y={100} isStunned={stunned} />
+      <UnitSprite unitId="L-01" state="Die" direction={1} x={60} y={260} />
+      <UnitSprite
+        unitId="MR-16"
+        state="Idle"
+        direction={-1}
+        x={200}
+        y={300}
+        targetHeight={144}
+        normalizeSize
+      />
+      <PxButton label="Unstun" x={20} y={560} width={150} onClick={() => setStunned(false)} />
+      <PxButton label="Attack" x={190} y={560} width={150} onClick={() => setState('Attack')} />
+    </Below>
+  );
+}
+
 function Scene({ name }: { name: string }) {
   switch (name) {
+    case 'lobby':
+      return <LobbyScene />;
+    case 'sprites':
+      return <SpritesScene />;
     case 'panels':
       return <PanelsScene />;
     case 'dungeon':
