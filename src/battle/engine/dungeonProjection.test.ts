@@ -2,28 +2,26 @@ import { describe, expect, it } from 'vitest';
 import { livingBoss } from './dungeonBoss';
 import { dungeonIncomeFigures } from './dungeonIncome';
 import { projectDungeon } from './dungeonProjection';
-import { makeDungeonBattle } from './dungeonTestFixtures';
+import type { DungeonBattle } from './dungeonTestFixtures';
+import { makeDungeonBattle, place } from './dungeonTestFixtures';
+import type { RenderCommand } from './renderCommands';
+import { emptyTickResult, projectBattle } from './renderCommands';
 
-/** The plain projection's commands, in their order, with only the fields the dungeon changes. */
-function plainCommands() {
-  return [
-    { type: 'drawTimer', remainingMs: 1000, maxMs: 2000 },
-    { type: 'drawWave', currentWave: 1, totalWaves: 1 },
-    { type: 'drawBase', team: 'Player', hpRatio: 1 },
-    { type: 'drawBase', team: 'Enemy', hpRatio: 1 },
-    { type: 'drawUnit', unitIndex: 0 },
-    { type: 'drawCardHand', cards: [], marlop: 5, marlopPerSec: 30, marlopMultiplier: 1.5, marlopCap: 350 },
-    { type: 'drawRefundFly', team: 'Player', amount: 2, position: { x: 1, y: 2 } },
-    { type: 'drawUnderdog', active: false },
-    { type: 'drawFrontline', playerFrontlineX: -1, enemyFrontlineX: -1 },
-  ];
+/** The plain projection of the battle as it stands, with one refund of the player's. */
+function plainCommands(battle: DungeonBattle): RenderCommand[] {
+  const tick = emptyTickResult(battle.state);
+  tick.refundEvents.push({ team: 'Player', amount: 2, position: { x: 1, y: 2 } });
+  return projectBattle(battle.state, battle.port, tick);
 }
 
 describe('projectDungeon', () => {
   it('counts the waves in place, keeps both bases and shows no income over time in a gold dungeon', () => {
     const battle = makeDungeonBattle('dungeon-gold');
     battle.context.currentWaveIndex = 2;
-    const commands = projectDungeon(plainCommands(), battle.context, battle.state);
+    place(battle.state, 'Player', 'MR-01', { x: 80, y: 125 });
+    const plain = plainCommands(battle);
+    expect(plain.find((c) => c.type === 'drawCardHand')).toMatchObject({ marlopPerSec: 20 });
+    const commands = projectDungeon(plain, battle.context, battle.state);
     expect(commands.map((c) => c.type)).toEqual([
       'drawTimer',
       'drawWave',
@@ -35,14 +33,14 @@ describe('projectDungeon', () => {
       'drawFrontline',
     ]);
     expect(commands[1]).toEqual({ type: 'drawWave', currentWave: 3, totalWaves: 3 });
-    expect(commands[5]).toMatchObject({ marlop: 5, marlopPerSec: 0, marlopMultiplier: 1, marlopCap: 350 });
+    expect(commands[5]).toMatchObject({ marlop: 200, marlopPerSec: 0, marlopMultiplier: 1, marlopCap: 350 });
   });
 
   it('hides the enemy base behind a relic boss and ends with the boss HUD', () => {
     const battle = makeDungeonBattle('dungeon-relic');
-    expect(projectDungeon(plainCommands(), battle.context, battle.state).map((c) => c.type)).not.toContain(
-      'drawBossHud',
-    );
+    expect(
+      projectDungeon(plainCommands(battle), battle.context, battle.state).map((c) => c.type),
+    ).not.toContain('drawBossHud');
     for (let n = 0; n < 10; n++) battle.tick(100);
     const boss = livingBoss(battle.context, battle.state)!;
     boss.hp = 12000;
@@ -50,9 +48,9 @@ describe('projectDungeon', () => {
     battle.context.wipeAttackPhase = 'warning';
     battle.context.wipeWarningRemainingMs = 420;
 
-    const commands = projectDungeon(plainCommands(), battle.context, battle.state);
+    const commands = projectDungeon(plainCommands(battle), battle.context, battle.state);
     expect(commands.filter((c) => c.type === 'drawBase')).toEqual([
-      { type: 'drawBase', team: 'Player', hpRatio: 1 },
+      expect.objectContaining({ type: 'drawBase', team: 'Player' }),
     ]);
     expect(commands.find((c) => c.type === 'drawWave')).toEqual({
       type: 'drawWave',
@@ -79,7 +77,7 @@ describe('projectDungeon', () => {
     battle.tick(16);
     livingBoss(battle.context, battle.state)!.hp = 0;
     battle.tick(16);
-    const types = projectDungeon(plainCommands(), battle.context, battle.state).map((c) => c.type);
+    const types = projectDungeon(plainCommands(battle), battle.context, battle.state).map((c) => c.type);
     expect(types).not.toContain('drawBossHud');
   });
 });

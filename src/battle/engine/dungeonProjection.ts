@@ -2,7 +2,7 @@ import type { BossSegmentInfo } from './dungeonBoss';
 import { getBossSegmentInfo } from './dungeonBoss';
 import type { DungeonContext } from './dungeonContext';
 import { dungeonIncomeFigures } from './dungeonIncome';
-import type { Team } from './enums';
+import type { RenderCommand } from './renderCommands';
 import type { BattleState } from './state';
 
 export interface DrawBossHudCommand {
@@ -16,43 +16,21 @@ export interface DrawBossHudCommand {
   wipeWarningRemainingMs: number;
 }
 
-/** The fields of the plain projection's commands that a dungeon battle shows differently. */
-interface DrawWaveFields {
-  type: 'drawWave';
-  currentWave: number;
-  totalWaves: number;
-}
-interface TeamFields {
-  type: 'drawBase' | 'drawRefundFly';
-  team: Team;
-}
-interface CardHandIncomeFields {
-  type: 'drawCardHand';
-  marlopPerSec: number;
-  marlopMultiplier: number;
-}
-
-type Command = { type: string };
-
 /**
  * Turns the plain projection of a tick into the dungeon's: the wave counter, no enemy base behind a
  * relic boss, the boss HUD, and the card hand's income as the dungeon really pays it. The step's
  * death refunds never reach a dungeon pool, so their flights are left out.
  */
-export function projectDungeon<C extends Command>(
-  commands: readonly C[],
+export function projectDungeon(
+  commands: readonly RenderCommand[],
   context: DungeonContext,
   state: BattleState,
-): (C | DrawBossHudCommand)[] {
+): RenderCommand[] {
   const hidesEnemyBase = context.dungeonType === 'Relic' && context.bossConfig !== null;
-  const out: (C | DrawBossHudCommand)[] = [];
+  const out: RenderCommand[] = [];
   for (const command of commands) {
     if (command.type === 'drawRefundFly') continue;
-    if (
-      hidesEnemyBase &&
-      command.type === 'drawBase' &&
-      (command as Command as TeamFields).team === 'Enemy'
-    ) {
+    if (hidesEnemyBase && command.type === 'drawBase' && command.team === 'Enemy') {
       continue;
     }
     out.push(dungeonVersion(command, context, state));
@@ -62,17 +40,12 @@ export function projectDungeon<C extends Command>(
   return out;
 }
 
-function dungeonVersion<C extends Command>(command: C, context: DungeonContext, state: BattleState): C {
+function dungeonVersion(command: RenderCommand, context: DungeonContext, state: BattleState): RenderCommand {
   if (command.type === 'drawWave' && context.waves.length > 0) {
-    const wave: Omit<DrawWaveFields, 'type'> = {
-      currentWave: context.currentWaveIndex + 1,
-      totalWaves: context.waves.length,
-    };
-    return { ...command, ...wave };
+    return { ...command, currentWave: context.currentWaveIndex + 1, totalWaves: context.waves.length };
   }
   if (command.type === 'drawCardHand') {
-    const income: Omit<CardHandIncomeFields, 'type'> = dungeonIncomeFigures(context, state);
-    return { ...command, ...income };
+    return { ...command, ...dungeonIncomeFigures(context, state) };
   }
   return command;
 }
