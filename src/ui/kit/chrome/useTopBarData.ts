@@ -10,6 +10,8 @@ export function useTopBarData(playerState: PlayerState | null | undefined): TopB
 
   useEffect(() => {
     if (!belowCap) return;
+    // The kept time may be stale from before the cap was left: read the clock now, not a second late.
+    setNow(Date.now());
     const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
   }, [belowCap]);
