@@ -60,7 +60,7 @@ export function spawnDungeonGroup(
   }
 }
 
-export function isFieldFull(state: BattleState): boolean {
+function isFieldFull(state: BattleState): boolean {
   return state.registry.count >= state.config.maxUnits;
 }
 

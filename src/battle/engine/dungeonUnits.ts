@@ -2,7 +2,7 @@ import type { DungeonContext } from './dungeonContext';
 import type { BattleState } from './state';
 import { isUnitAlive } from './unit';
 
-export const defenceModeSummonError = 'Cannot summon during combat in defense mode';
+const defenceModeSummonError = 'Cannot summon during combat in defense mode';
 
 /** In defence mode the player places units only while preparing; the refusal message, or null. */
 export function dungeonSummonRefusal(context: DungeonContext | null): string | null {

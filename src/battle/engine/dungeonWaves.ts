@@ -10,9 +10,9 @@ export interface WaveUpdate {
 }
 
 /** A cleared wave pays this many seconds of the base income. */
-export const waveClearBonusSeconds = 20;
-export const waveGapMs = 1000;
-export const lastWaveWaitMs = 1400;
+const waveClearBonusSeconds = 20;
+const waveGapMs = 1000;
+const lastWaveWaitMs = 1400;
 
 /**
  * Runs the wave schedule for one tick: a wait counts down, a spawning wave places every entry

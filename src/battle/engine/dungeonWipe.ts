@@ -5,9 +5,9 @@ import type { BattleState } from './state';
 import { isUnitAlive } from './unit';
 
 /** The relic dungeon's one wipe waits until the boss is at or below this share of max HP. */
-export const relicWipeThresholdPercent = 50;
-export const wipeKillDelayMs = 1000;
-export const wipeEndMs = 1500;
+const relicWipeThresholdPercent = 50;
+const wipeKillDelayMs = 1000;
+const wipeEndMs = 1500;
 
 /**
  * Carries out queued wipe attacks one at a time: a warning, then an explosion that kills every
