@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import battleConfigFile from '../../../public/game-data/balance/battle-config.json';
+import bossesFile from '../../../public/game-data/balance/bosses.json';
+import dungeonWavesFile from '../../../public/game-data/balance/dungeon-waves.json';
+import dungeonsFile from '../../../public/game-data/balance/dungeons.json';
+import projectilesFile from '../../../public/game-data/balance/projectiles.json';
+import skillsFile from '../../../public/game-data/balance/skills.json';
+import stagesFile from '../../../public/game-data/balance/stages.json';
+import unitsFile from '../../../public/game-data/balance/units.json';
+import type {
+  BattleConfig,
+  BossConfig,
+  DungeonConfig,
+  ProjectileConfig,
+  SkillConfig,
+  UnitConfig,
+  WaveConfig,
+} from '../../data/records';
+import type { BattleSetup, BattleSetupData } from '../../state/battleSetup';
+import { buildBattleSetup } from '../../state/battleSetup';
+import type { StageConfig } from '../../state/growthRecords';
+import { makeCard, shippedGrowthConfigs } from '../../state/testing/growthFixtures';
+import { BattleHarness, greedyEnemy, greedyPlayer } from './battleHarness';
+
+const data: BattleSetupData = {
+  battleConfig: battleConfigFile as BattleConfig,
+  units: unitsFile as UnitConfig[],
+  skills: skillsFile as SkillConfig[],
+  projectiles: projectilesFile as ProjectileConfig[],
+  stages: stagesFile as StageConfig[],
+  dungeons: dungeonsFile as DungeonConfig[],
+  dungeonWaves: dungeonWavesFile as WaveConfig[],
+  bosses: bossesFile as BossConfig[],
+  growthConfigs: shippedGrowthConfigs(),
+};
+
+function stageSetup(stageId: string): BattleSetup {
+  const unitIds = ['R-01', 'R-04', 'R-05', 'E-01', 'L-01'];
+  return buildBattleSetup(
+    data,
+    {
+      deck: { slots: unitIds.map((id) => `card-${id}`) },
+      cards: unitIds.map((unitId) => makeCard({ unitId })),
+      base: { level: 1 },
+      mastery: [],
+      relicEquip: { slots: [null] },
+      relicInventory: [],
+    },
+    { stageId },
+  );
+}
+
+/** A small seeded generator, so a failing battle can be replayed. */
+function seeded(seed: number): () => number {
+  let s = seed;
+  return () => {
+    s = (s * 16807) % 2147483647;
+    return (s - 1) / 2147483646;
+  };
+}
+
+describe('a headless battle', () => {
+  it('runs a stage setup from both decks to its result, drawing every frame, and then stops its ticks', () => {
+    const random = seeded(7);
+    const setup = stageSetup('W1-3');
+    const harness = new BattleHarness(setup, {
+      random,
+      player: greedyPlayer(random),
+      enemy: greedyEnemy(random),
+    });
+    let lastTimer = Infinity;
+    let framesDrawn = 0;
+    while (harness.state.result === null && harness.frameCount < 60 * 200) {
+      const commands = harness.frame();
+      if (commands.length === 0) continue;
+      framesDrawn += 1;
+      const timer = commands[0];
+      expect(timer?.type).toBe('drawTimer');
+      if (timer?.type === 'drawTimer') {
+        expect(timer.remainingMs).toBeLessThan(lastTimer);
+        lastTimer = timer.remainingMs;
+      }
+    }
+    const run = harness.runToResult();
+    expect(run.result).not.toBeNull();
+    expect(framesDrawn).toBe(run.frames);
+    expect(run.stats.totalUnitsSpawned).toBeGreaterThan(10);
+    expect(harness.lastCommands.at(-1)).toMatchObject({ type: 'drawBattleResult', result: run.result });
+    expect(harness.tickGenerator.isRunning()).toBe(false);
+    // Cards were copied: the setup's own cards never cool down.
+    expect(setup.playerDeckCards.every((c) => c.cooldownRemainingMs === 0)).toBe(true);
+  });
+
+  it('advances the battle with the clock, one tick per 60 Hz frame, when nobody plays', () => {
+    const harness = new BattleHarness(stageSetup('W1-1'), { random: seeded(3) });
+    for (let i = 0; i < 120; i++) harness.frame();
+    expect(harness.state.elapsedMs).toBeCloseTo(2000, 6);
+    expect(harness.state.totalUnitsSpawned).toBe(0);
+    expect(harness.state.result).toBeNull();
+  });
+});
