@@ -1,4 +1,5 @@
 import type { DataPort } from '../../data/dataPort';
+import { aiThink } from '../ai';
 import type { BattleConfig } from '../../data/records';
 import type { SummonInput } from './channel';
 import type { BattleDeck } from './deck';
@@ -178,7 +179,7 @@ export class BattleViewModel {
 
   /** The enemy director's turn, before every step of a battle without dungeon rules. */
   private enemyTurn(): void {
-    // The director is not wired in yet: until it is, the enemy plays no cards.
+    aiThink(this.state, this.aiLevel, this.dataPort, this.randomFn);
   }
 }
 
