@@ -265,6 +265,8 @@ const cellsPerTeam = cols * rows + 1;
 const teamCode: Readonly<Record<Team, number>> = { Player: 0, Enemy: 1 };
 /** Units per group of the nearest-enemy search. */
 const groupSize = 5;
+/** Cells across one strip of the walk that forms the groups. */
+const stripCells = 3;
 
 /**
  * Answers nearest and radius queries with the same results, in the same order, as the
@@ -285,7 +287,9 @@ export class UnitIndex {
   private readonly head = new Int32Array(2 * cellsPerTeam).fill(-1);
   /** Living units of each side, in list order, for whole-side scans. */
   private readonly sides: [number[], number[]] = [[], []];
-  private readonly orderOf = new Map<UnitActor, number>();
+  /** List place by registry slot, checked on use; a list without unique slots falls back to a map. */
+  private readonly orderBySlot: Int32Array;
+  private orderByUnit: Map<UnitActor, number> | null = null;
   private readonly gridded: boolean;
   private maxRadius = 0;
   private version = 0;
@@ -304,6 +308,9 @@ export class UnitIndex {
     this.next = new Int32Array(n).fill(-1);
     this.prev = new Int32Array(n).fill(-1);
     this.groupOf = new Int32Array(n).fill(-1);
+    let slots = 0;
+    for (const unit of units) slots = Math.max(slots, unit.id.index + 1);
+    this.orderBySlot = new Int32Array(Math.min(slots, 4 * n + 16)).fill(-1);
     for (let order = 0; order < n; order++) {
       const unit = units[order] as UnitActor;
       if (!isUnitAlive(unit)) continue;
@@ -312,7 +319,8 @@ export class UnitIndex {
       this.radii[order] = radius;
       this.xs[order] = unit.position.x;
       this.ys[order] = unit.position.y;
-      this.orderOf.set(unit, order);
+      const slot = unit.id.index;
+      if (slot >= 0 && slot < this.orderBySlot.length) this.orderBySlot[slot] = order;
       this.sides[teamCode[unit.team]].push(order);
       if (gridded) this.link(order);
     }
@@ -321,8 +329,8 @@ export class UnitIndex {
   /** Re-files a unit whose position changed. */
   moved(unit: UnitActor): void {
     this.version += 1;
-    const order = this.orderOf.get(unit);
-    if (order === undefined) return;
+    const order = this.orderOfUnit(unit);
+    if (order < 0) return;
     this.xs[order] = unit.position.x;
     this.ys[order] = unit.position.y;
     this.groups[teamCode[unit.team]]?.include(order, this.groupOf, this.xs, this.ys);
@@ -334,7 +342,7 @@ export class UnitIndex {
   /** Re-reads every position, for a holder that moved many units at once. */
   resync(): void {
     this.version += 1;
-    for (const unit of this.orderOf.keys()) this.moved(unit);
+    for (const side of this.sides) for (const order of side) this.moved(this.units[order] as UnitActor);
   }
 
   nearestEnemy(unit: UnitActor, maxRange: number, cellSize: number): UnitActor | null {
@@ -483,14 +491,14 @@ export class UnitIndex {
     }
     let groups = this.groups[foe];
     if (!groups) {
-      groups = new SideGroups(this.sides[foe], this.xs, this.ys, this.radii, this.groupOf);
+      groups = new SideGroups(this.walkInStrips(foe), this.xs, this.ys, this.radii, this.groupOf);
       this.groups[foe] = groups;
     }
     // Last step's nearest is usually still near, so it bounds the search from the start.
     const hint = nearestHints.get(unit);
-    const hintOrder = hint && hint.team !== unit.team ? this.orderOf.get(hint) : undefined;
-    if (hintOrder !== undefined) this.consider(hintOrder);
-    this.groupSearch(groups, hintOrder ?? -1);
+    const hintOrder = hint && hint.team !== unit.team ? this.orderOfUnit(hint) : -1;
+    if (hintOrder >= 0) this.consider(hintOrder);
+    this.groupSearch(groups, hintOrder);
     const nearest = memo.ties[0];
     if (nearest !== undefined) nearestHints.set(unit, this.units[nearest] as UnitActor);
     return memo;
@@ -544,6 +552,36 @@ export class UnitIndex {
     }
   }
 
+  /** One side's units strip by strip along the lane, each strip walked across the field, so neighbours in the walk are neighbours on the field. */
+  private walkInStrips(foe: number): Int32Array {
+    const out = new Int32Array(this.sides[foe].length);
+    const base = foe * cellsPerTeam;
+    let k = 0;
+    for (let i0 = 0; i0 < cols; i0 += stripCells) {
+      for (let j = 0; j < rows; j++) {
+        for (let i = i0; i < Math.min(cols, i0 + stripCells); i++) {
+          for (let o = this.head[base + i * rows + j] as number; o >= 0; o = this.next[o] as number)
+            out[k++] = o;
+        }
+      }
+    }
+    for (let o = this.head[base + outside] as number; o >= 0; o = this.next[o] as number) out[k++] = o;
+    return out.subarray(0, k);
+  }
+
+  /** The unit's place in the list, -1 when it is not filed (absent, or dead when the index was built). */
+  private orderOfUnit(unit: UnitActor): number {
+    const slot = unit.id.index;
+    const bySlot = slot >= 0 && slot < this.orderBySlot.length ? (this.orderBySlot[slot] as number) : -1;
+    if (bySlot >= 0 && this.units[bySlot] === unit) return bySlot;
+    if (!this.orderByUnit) {
+      this.orderByUnit = new Map();
+      for (const side of this.sides)
+        for (const order of side) this.orderByUnit.set(this.units[order] as UnitActor, order);
+    }
+    return this.orderByUnit.get(unit) ?? -1;
+  }
+
   private cellFor(order: number): number {
     const i = Math.floor((this.xs[order] as number) / coarseCell);
     const j = Math.floor((this.ys[order] as number) / coarseCell);
@@ -587,46 +625,34 @@ class SideGroups {
   private readonly maxY: Float64Array;
   private readonly maxR: Float64Array;
 
+  /** Cuts a walk that keeps neighbours together into groups; the walk decides only how well a search prunes. */
   constructor(
-    orders: readonly number[],
+    walk: Int32Array,
     xs: Float64Array,
     ys: Float64Array,
     radii: Float64Array,
     groupOf: Int32Array,
   ) {
-    const n = orders.length;
-    const slabs = Math.max(1, Math.round(Math.sqrt(n / groupSize)));
-    const perSlab = Math.ceil(n / slabs);
-    const capacity = slabs * Math.ceil(perSlab / groupSize);
-    this.count = capacity;
-    this.members = new Int32Array(n);
-    this.start = new Int32Array(capacity + 1);
-    this.bounds = new Float64Array(capacity);
-    this.minX = new Float64Array(capacity).fill(Infinity);
-    this.maxX = new Float64Array(capacity).fill(-Infinity);
-    this.minY = new Float64Array(capacity).fill(Infinity);
-    this.maxY = new Float64Array(capacity).fill(-Infinity);
-    this.maxR = new Float64Array(capacity);
-    // Grouping only decides how much a search prunes, never its answer, so coarse sort keys do.
-    const byX = sortedBy(orders, xs);
-    let m = 0;
-    let g = 0;
-    for (let from = 0; from < n; from += perSlab) {
-      const slab = sortedBy(byX.subarray(from, Math.min(n, from + perSlab)), ys);
-      for (let k = 0; k < slab.length; k += groupSize) {
-        this.start[g] = m;
-        for (let q = k; q < Math.min(slab.length, k + groupSize); q++) {
-          const order = slab[q] as number;
-          this.members[m++] = order;
-          groupOf[order] = g;
-          this.maxR[g] = Math.max(this.maxR[g] as number, radii[order] as number);
-          this.include(order, groupOf, xs, ys);
-        }
-        g += 1;
-      }
+    const n = walk.length;
+    const count = Math.ceil(n / groupSize);
+    this.count = count;
+    this.members = walk;
+    this.start = new Int32Array(count + 1);
+    this.bounds = new Float64Array(count);
+    this.minX = new Float64Array(count).fill(Infinity);
+    this.maxX = new Float64Array(count).fill(-Infinity);
+    this.minY = new Float64Array(count).fill(Infinity);
+    this.maxY = new Float64Array(count).fill(-Infinity);
+    this.maxR = new Float64Array(count);
+    for (let m = 0; m < n; m++) {
+      const g = Math.floor(m / groupSize);
+      const order = walk[m] as number;
+      if (m % groupSize === 0) this.start[g] = m;
+      groupOf[order] = g;
+      this.maxR[g] = Math.max(this.maxR[g] as number, radii[order] as number);
+      this.include(order, groupOf, xs, ys);
     }
-    this.count = g;
-    this.start[g] = m;
+    this.start[count] = n;
   }
 
   include(order: number, groupOf: Int32Array, xs: Float64Array, ys: Float64Array): void {
@@ -737,25 +763,6 @@ function cellSquare(center: WorldPoint, reach: number, s: number): CellSquare {
 function assertCellSize(cellSize: number): void {
   assertFinite(cellSize, 'cellSize');
   if (cellSize <= 0) throw new RangeError('cellSize must be greater than 0');
-}
-
-/** The places ordered by a coordinate rounded to 1/16, packed with the place so a plain numeric sort does. */
-function sortedBy(orders: ArrayLike<number>, coordinate: Float64Array): Int32Array {
-  const n = orders.length;
-  let span = 1;
-  for (let k = 0; k < n; k++) span = Math.max(span, (orders[k] as number) + 1);
-  const keys = new Float64Array(n);
-  for (let k = 0; k < n; k++) {
-    const order = orders[k] as number;
-    keys[k] = Math.round(clampInt(coordinate[order] as number, -1e6, 1e6) * 16) * span + order;
-  }
-  keys.sort();
-  const out = new Int32Array(n);
-  for (let k = 0; k < n; k++) {
-    const key = keys[k] as number;
-    out[k] = ((key % span) + span) % span;
-  }
-  return out;
 }
 
 function ascending(a: number, b: number): number {
