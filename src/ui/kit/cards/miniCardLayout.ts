@@ -3,7 +3,7 @@ import { roundHalfUp, sizeTokens } from '../../tokens';
 
 export type MiniCardMode = 'compact' | 'detail';
 
-export interface Box {
+export interface CardBox {
   x: number;
   y: number;
   width: number;
@@ -15,9 +15,9 @@ export interface MiniCardGeometry {
   inset: number;
   topBarHeight: number;
   bandHeight: number;
-  art: Box;
-  pill: Box;
-  classIcon: Box;
+  art: CardBox;
+  pill: CardBox;
+  classIcon: CardBox;
 }
 
 export const miniCardRadius = roundHalfUp((12 * 2) / 3);
@@ -75,7 +75,7 @@ export interface ArtCore {
  * core's centre a little above the window's middle, one unit lower. The frame is drawn anchored at its centre.
  */
 export function miniCardArtFit(
-  art: Box,
+  art: CardBox,
   frame: { width: number; height: number },
   core: ArtCore | null,
 ): { x: number; y: number; scale: number } {

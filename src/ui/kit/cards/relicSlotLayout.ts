@@ -1,13 +1,13 @@
 // The relic slot's icon, star row and name placement. No renderer here.
 import { minTouchSize, roundHalfUp } from '../../tokens';
-import type { Box } from './miniCardLayout';
+import type { CardBox } from './miniCardLayout';
 
 export interface RelicSlotGeometry {
-  icon: Box;
+  icon: CardBox;
   /** Star centres, empty without a star row. */
   stars: { x: number; y: number }[];
   starSize: number;
-  hit: Box;
+  hit: CardBox;
 }
 
 export const relicStarGap = 3;

@@ -1,12 +1,12 @@
 // The matchup chart's arrows.
 import type { Graphics } from 'pixi.js';
-import { arrowHeadPoints, curvedArrowPath, type Point } from './panelRules';
+import { arrowHeadPoints, curvedArrowPath, type ChartPoint } from './panelRules';
 
 /** A curved arrow between two chart nodes with its head at the end, a shade stronger than the line. */
 export function drawCurvedArrow(
   g: Graphics,
-  from: Point,
-  to: Point,
+  from: ChartPoint,
+  to: ChartPoint,
   bend: number,
   width: number,
   color: number,

@@ -114,20 +114,20 @@ export const affinityChart = {
   labelGap: 22,
 } as const;
 
-export interface Point {
+export interface ChartPoint {
   x: number;
   y: number;
 }
 
 /** Where the k-th class of the chart sits, clockwise from the top. */
-export function affinityNodePosition(k: number): Point {
+export function affinityNodePosition(k: number): ChartPoint {
   const angle = ((-90 + k * 72) * Math.PI) / 180;
   const { centre, radius } = affinityChart;
   return { x: centre.x + Math.cos(angle) * radius, y: centre.y + Math.sin(angle) * radius };
 }
 
 /** A class label 22 beyond its node, anchored on the side away from the chart's centre. */
-export function affinityLabelPlacement(node: Point): {
+export function affinityLabelPlacement(node: ChartPoint): {
   x: number;
   y: number;
   anchorX: number;
@@ -148,11 +148,11 @@ export function affinityLabelPlacement(node: Point): {
 
 /** The chart's curve from node to node: ends pulled back off the discs, bent away from (or toward) the centre. */
 export function curvedArrowPath(
-  from: Point,
-  to: Point,
+  from: ChartPoint,
+  to: ChartPoint,
   bend: number,
-  centre: Point = affinityChart.centre,
-): { start: Point; control: Point; end: Point } {
+  centre: ChartPoint = affinityChart.centre,
+): { start: ChartPoint; control: ChartPoint; end: ChartPoint } {
   const pullBack = affinityChart.nodeRadius + 5;
   const length = Math.hypot(to.x - from.x, to.y - from.y);
   let start = from;
@@ -169,7 +169,7 @@ export function curvedArrowPath(
 }
 
 /** A filled arrow head: the tip and the two back corners. */
-export function arrowHeadPoints(tip: Point, dirX: number, dirY: number, size: number): number[] {
+export function arrowHeadPoints(tip: ChartPoint, dirX: number, dirY: number, size: number): number[] {
   const u = unit(dirX, dirY);
   const px = -u.y;
   const py = u.x;
@@ -185,7 +185,7 @@ export function arrowHeadPoints(tip: Point, dirX: number, dirY: number, size: nu
 }
 
 /** A zero vector keeps length 1, so it stays zero rather than turning into NaN. */
-function unit(x: number, y: number): Point {
+function unit(x: number, y: number): ChartPoint {
   const length = Math.hypot(x, y) || 1;
   return { x: x / length, y: y / length };
 }
