@@ -107,6 +107,29 @@ describe('card choice', () => {
   });
 });
 
+describe('against a ranged lane', () => {
+  const preempt: AiIntent = { type: 'preempt_ranged_lane', targetLaneIndex: 1, preferAoe: true };
+  function rangedLane(own: string[]): BattleState {
+    const state = shippedState();
+    place(state, 'Player', 'R-04', { x: 215, y: 55 });
+    place(state, 'Player', 'R-04', { x: 150, y: 95 });
+    place(state, 'Player', 'R-11', { x: 110, y: 60 });
+    own.forEach((id, i) => place(state, 'Enemy', id, { x: 235, y: 60 + 5 * i }));
+    return state;
+  }
+
+  it('holds a thin lane with a body, and sends shooters once it is held', () => {
+    const cards: [string, number][] = [
+      ['MR-05', 36],
+      ['MR-04', 20],
+    ];
+    // Thin: the tank scores 41 / 6 against the shooter's -6 / √20.
+    expect(choose(rangedLane([]), cards, { intent: preempt })).toBe('MR-05');
+    // Held by a tank and two more: the tank's 17 / 6 falls below the shooter's 14 / √20.
+    expect(choose(rangedLane(['MR-05', 'MR-01', 'MR-01']), cards, { intent: preempt })).toBe('MR-04');
+  });
+});
+
 describe('assassin limits', () => {
   function withOwn(unitIds: string[], y = 60): BattleState {
     const state = shippedState();
