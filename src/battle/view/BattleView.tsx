@@ -75,6 +75,8 @@ export interface BattleViewProps {
   forceCardSelectRef?: RefObject<number | null>;
   /** While it holds a screen point, the battle summons around it as a hold would. */
   continuousSummonRef?: RefObject<ScreenPoint | null>;
+  /** The player's 0–100 sound setting; skill sounds follow changes at once. 100 when absent. */
+  sfxVolume?: number;
 }
 
 const fieldHitArea = new Rectangle(0, battleFieldTop, battleScreenWidth, battleFieldHeight);
@@ -143,6 +145,7 @@ export function BattleView(props: BattleViewProps) {
   }, [session, battleConfig, units, skills, projectiles, playerDeckCards, enemyDeckCards, dungeonContext]);
 
   useLayoutEffect(() => session.setPaused(paused), [session, paused]);
+  useLayoutEffect(() => session.effects?.setSfxVolume(props.sfxVolume ?? 100), [session, props.sfxVolume]);
 
   useEffect(
     () => () => {
@@ -230,7 +233,11 @@ export function BattleView(props: BattleViewProps) {
 
   const cardSelected = frame.selectedCard !== null;
   const bossFightWithoutBase = dungeonContext?.bossConfig != null;
-  const effectProps: BattleEffectLayerProps = { frame, vfxHandleRef: session.vfxHandle };
+  const effectProps: BattleEffectLayerProps = {
+    frame,
+    vfxHandleRef: session.vfxHandle,
+    effects: session.effects,
+  };
   const {
     projectiles: Projectiles,
     turretShots: TurretShots,

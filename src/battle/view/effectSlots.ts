@@ -1,7 +1,14 @@
 // The effect steps and layers of the battle screen, filled in by the effect modules (projectiles, turret
 // shots, AoE waves, the effect layer, skill sounds). An empty entry is a step of the drawing order that
-// draws nothing yet; the rest of the battle runs the same with or without it.
+// draws nothing; the rest of the battle runs the same with or without it.
 import type { ComponentType } from 'react';
+import {
+  BattleAoeWavesLayer,
+  BattleEffectVfxLayer,
+  BattleProjectilesLayer,
+  BattleTurretShotsLayer,
+} from './effects/BattleEffectLayers';
+import { createBattleEffects } from './effects/battleEffects';
 import type { BattleEffectSteps, VfxHandle } from './pipeline/battleSession';
 import type { RenderFrame } from './pipeline/renderFrame';
 
@@ -10,6 +17,8 @@ export interface BattleEffectLayerProps {
   frame: RenderFrame;
   /** Where the effect layer publishes its handle. */
   vfxHandleRef: { current: VfxHandle | null };
+  /** This mount's effect steps, whose pooled drawings the layers show. */
+  effects: BattleEffectSteps | null;
 }
 
 export interface BattleEffectSlots {
@@ -26,9 +35,9 @@ export interface BattleEffectSlots {
 }
 
 export const battleEffectSlots: BattleEffectSlots = {
-  createSteps: null,
-  projectiles: null,
-  turretShots: null,
-  aoeWaves: null,
-  vfx: null,
+  createSteps: () => createBattleEffects(),
+  projectiles: BattleProjectilesLayer,
+  turretShots: BattleTurretShotsLayer,
+  aoeWaves: BattleAoeWavesLayer,
+  vfx: BattleEffectVfxLayer,
 };

@@ -54,6 +54,8 @@ export interface BattleEffectSteps {
   onFrame(elapsedMs: number): void;
   /** A first touch lets sound start. */
   unlockSound(): void;
+  /** The player's 0–100 sound setting, applied at once. */
+  setSfxVolume(sfxVolume: number): void;
   dispose(): void;
 }
 

@@ -1,0 +1,11 @@
+// Unit projectiles and turret shots. Node tests import the pure modules directly.
+export * from './projectileStyles';
+export * from './projectileHeading';
+export * from './turretFx';
+export { ProjectileSpriteView, type ProjectileSpriteInput } from './ProjectileSpriteView';
+export { ProjectileLayerView, type ProjectileCommand, type ScreenMappings } from './ProjectileLayerView';
+export {
+  TurretProjectileSpriteView,
+  TurretProjectileLayerView,
+  TurretImpactRingsView,
+} from './TurretShotViews';

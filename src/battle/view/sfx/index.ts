@@ -1,0 +1,8 @@
+// Skill sounds.
+export * from './skillSfxTable';
+export {
+  SkillSfxPlayer,
+  createSkillSfxPlayer,
+  type SfxClip,
+  type SkillSfxPlayerOptions,
+} from './skillSfxPlayer';
