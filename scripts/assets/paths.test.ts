@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { bgmTrackUrls } from '../../src/audio/bgm';
+import { vfxCatalog, vfxSheetPath } from '../../src/battle/view/effects/vfxCatalog';
+import { skillSfxPaths, skillSfxTypes } from '../../src/battle/view/sfx/skillSfxTable';
 import { basePicturePath } from '../../src/battle/view/sprites/BaseSpriteView';
 import { statusIconKeys, statusIconPaths } from '../../src/battle/view/sprites/statusIcons';
 import { rewardVisualTable } from '../../src/screens/rewards/rewardVisuals';
@@ -40,6 +42,8 @@ describe('the game asks only for generated files', () => {
         ),
     ],
     ['status icons', () => Object.values(statusIconKeys).map(statusIconPaths)],
+    ['effect sheets', () => Object.values(vfxCatalog).map(vfxSheetPath)],
+    ['skill sounds', () => skillSfxTypes.map(skillSfxPaths)],
     ['reward icons', () => Object.values(rewardVisualTable).map((v) => v.icon)],
     [
       'unlock pictures and gift chips',
