@@ -20,7 +20,7 @@ import type { BattleSetup, BattleSetupData } from '../../state/battleSetup';
 import { buildBattleSetup } from '../../state/battleSetup';
 import type { StageConfig } from '../../state/growthRecords';
 import { makeCard, shippedGrowthConfigs } from '../../state/testing/growthFixtures';
-import { BattleHarness, greedyEnemy, greedyPlayer } from './battleHarness';
+import { BattleHarness, greedyPlayer } from './battleHarness';
 
 const data: BattleSetupData = {
   battleConfig: battleConfigFile as BattleConfig,
@@ -60,14 +60,10 @@ function seeded(seed: number): () => number {
 }
 
 describe('a headless battle', () => {
-  it('runs a stage setup from both decks to its result, drawing every frame, and then stops its ticks', () => {
+  it('runs a stage setup to its result against the enemy director, drawing every frame, then stops its ticks', () => {
     const random = seeded(7);
     const setup = stageSetup('W1-3');
-    const harness = new BattleHarness(setup, {
-      random,
-      player: greedyPlayer(random),
-      enemy: greedyEnemy(random),
-    });
+    const harness = new BattleHarness(setup, { random, player: greedyPlayer(random) });
     let lastTimer = Infinity;
     let framesDrawn = 0;
     while (harness.state.result === null && harness.frameCount < 60 * 200) {
@@ -91,11 +87,13 @@ describe('a headless battle', () => {
     expect(setup.playerDeckCards.every((c) => c.cooldownRemainingMs === 0)).toBe(true);
   });
 
-  it('advances the battle with the clock, one tick per 60 Hz frame, when nobody plays', () => {
+  it('advances the battle with the clock, one tick per 60 Hz frame, and lets the enemy director play', () => {
     const harness = new BattleHarness(stageSetup('W1-1'), { random: seeded(3) });
     for (let i = 0; i < 120; i++) harness.frame();
     expect(harness.state.elapsedMs).toBeCloseTo(2000, 6);
-    expect(harness.state.totalUnitsSpawned).toBe(0);
+    const teams = harness.state.registry.toArray().map((u) => u.team);
+    expect(teams.length).toBeGreaterThan(0);
+    expect(teams.every((team) => team === 'Enemy')).toBe(true);
     expect(harness.state.result).toBeNull();
   });
 });

@@ -34,7 +34,7 @@ export interface BattleHarnessSetup {
 /** Posts the player's taps for the coming frame. */
 export type PlayerScript = (state: BattleState, post: (input: BattleInput) => void) => void;
 
-/** Plays the enemy's cards between frames, where the enemy director would. */
+/** Plays enemy cards between frames, besides the enemy director; an AI level of 0 leaves the enemy to it. */
 export type EnemyScript = (state: BattleState, dataPort: DataPort) => void;
 
 export interface BattleHarnessOptions {
