@@ -9,3 +9,12 @@ export {
   TurretProjectileLayerView,
   TurretImpactRingsView,
 } from './TurretShotViews';
+export {
+  ProjectileSprite,
+  TurretProjectileSprite,
+  TurretProjectileLayer,
+  TurretImpactRings,
+  type ProjectileSpriteProps,
+  type TurretProjectileSpriteProps,
+  type TurretLayerProps,
+} from './ProjectileComponents';

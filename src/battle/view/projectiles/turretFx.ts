@@ -134,15 +134,20 @@ export function scheduleTurretFire(
   }
 }
 
+/** Ages both lists in place, so layers holding them see the change without a new list. */
 export function advanceTurretFx(state: TurretFxState, elapsedMs: number): void {
-  state.projectileEntries = state.projectileEntries.filter((entry) => {
+  const flights = state.projectileEntries;
+  for (let i = flights.length - 1; i >= 0; i--) {
+    const entry = flights[i];
     entry.elapsedMs += elapsedMs;
-    return entry.elapsedMs < entry.startDelayMs + entry.flightDurationMs;
-  });
-  state.impactEntries = state.impactEntries.filter((entry) => {
+    if (entry.elapsedMs >= entry.startDelayMs + entry.flightDurationMs) flights.splice(i, 1);
+  }
+  const impacts = state.impactEntries;
+  for (let i = impacts.length - 1; i >= 0; i--) {
+    const entry = impacts[i];
     entry.elapsedMs += elapsedMs;
-    return entry.elapsedMs < entry.delayMs + entry.durationMs;
-  });
+    if (entry.elapsedMs >= entry.delayMs + entry.durationMs) impacts.splice(i, 1);
+  }
 }
 
 export type ScreenMapping = (world: number) => number;
