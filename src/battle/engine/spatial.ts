@@ -267,6 +267,8 @@ const teamCode: Readonly<Record<Team, number>> = { Player: 0, Enemy: 1 };
 const groupSize = 5;
 /** Cells across one strip of the walk that forms the groups. */
 const stripCells = 3;
+/** Groups per super-group: boxes around boxes, so far-off groups are passed over a handful at a time. */
+const superSize = 6;
 
 /**
  * Answers nearest and radius queries with the same results, in the same order, as the
@@ -510,29 +512,25 @@ export class UnitIndex {
    */
   private groupSearch(groups: SideGroups, seen: number): void {
     const memo = this.memo;
-    const { bounds, members, start } = groups;
+    const { members, start } = groups;
     let first = -1;
     if (memo.ties.length === 0) {
-      let firstBound = Infinity;
-      for (let g = 0; g < groups.count; g++) {
-        const bound = groups.boxDistance2(g, memo.x, memo.y);
-        bounds[g] = bound;
-        if (bound < firstBound) {
-          firstBound = bound;
-          first = g;
-        }
-      }
+      first = groups.closest(memo.x, memo.y);
       if (first < 0) return;
       for (let m = start[first] as number; m < (start[first + 1] as number); m++)
         this.consider(members[m] as number);
-    } else {
-      for (let g = 0; g < groups.count; g++) bounds[g] = groups.boxDistance2(g, memo.x, memo.y);
     }
-    for (let g = 0; g < groups.count; g++) {
-      if (g === first || !groups.mayHold(g, bounds[g] as number, memo.distance)) continue;
-      for (let m = start[g] as number; m < (start[g + 1] as number); m++) {
-        const order = members[m] as number;
-        if (order !== seen) this.consider(order);
+    for (let sg = 0; sg < groups.superCount; sg++) {
+      const box = groups.superBox(sg);
+      if (!groups.mayHold(box, groups.boxDistance2(box, memo.x, memo.y), memo.distance)) continue;
+      const last = Math.min(groups.count, (sg + 1) * superSize);
+      for (let g = sg * superSize; g < last; g++) {
+        if (g === first || !groups.mayHold(g, groups.boxDistance2(g, memo.x, memo.y), memo.distance))
+          continue;
+        for (let m = start[g] as number; m < (start[g + 1] as number); m++) {
+          const order = members[m] as number;
+          if (order !== seen) this.consider(order);
+        }
       }
     }
   }
@@ -618,14 +616,17 @@ class SideGroups {
   readonly members: Int32Array;
   readonly start: Int32Array;
   readonly count: number;
-  readonly bounds: Float64Array;
+  readonly superCount: number;
   private readonly minX: Float64Array;
   private readonly maxX: Float64Array;
   private readonly minY: Float64Array;
   private readonly maxY: Float64Array;
   private readonly maxR: Float64Array;
 
-  /** Cuts a walk that keeps neighbours together into groups; the walk decides only how well a search prunes. */
+  /**
+   * Cuts a walk that keeps neighbours together into groups; the walk decides only how well a
+   * search prunes. Boxes 0..count-1 are the groups', the ones after them the super-groups'.
+   */
   constructor(
     walk: Int32Array,
     xs: Float64Array,
@@ -635,45 +636,80 @@ class SideGroups {
   ) {
     const n = walk.length;
     const count = Math.ceil(n / groupSize);
+    const superCount = Math.ceil(count / superSize);
+    const boxes = count + superCount;
     this.count = count;
+    this.superCount = superCount;
     this.members = walk;
     this.start = new Int32Array(count + 1);
-    this.bounds = new Float64Array(count);
-    this.minX = new Float64Array(count).fill(Infinity);
-    this.maxX = new Float64Array(count).fill(-Infinity);
-    this.minY = new Float64Array(count).fill(Infinity);
-    this.maxY = new Float64Array(count).fill(-Infinity);
-    this.maxR = new Float64Array(count);
+    this.minX = new Float64Array(boxes).fill(Infinity);
+    this.maxX = new Float64Array(boxes).fill(-Infinity);
+    this.minY = new Float64Array(boxes).fill(Infinity);
+    this.maxY = new Float64Array(boxes).fill(-Infinity);
+    this.maxR = new Float64Array(boxes);
     for (let m = 0; m < n; m++) {
       const g = Math.floor(m / groupSize);
       const order = walk[m] as number;
       if (m % groupSize === 0) this.start[g] = m;
       groupOf[order] = g;
+      const sb = this.superBox(Math.floor(g / superSize));
       this.maxR[g] = Math.max(this.maxR[g] as number, radii[order] as number);
+      this.maxR[sb] = Math.max(this.maxR[sb] as number, radii[order] as number);
       this.include(order, groupOf, xs, ys);
     }
     this.start[count] = n;
   }
 
+  superBox(sg: number): number {
+    return this.count + sg;
+  }
+
+  /** The group whose box lies nearest the point, through the nearest super-group. */
+  closest(x: number, y: number): number {
+    let bestSuper = -1;
+    let bestDistance = Infinity;
+    for (let sg = 0; sg < this.superCount; sg++) {
+      const d = this.boxDistance2(this.superBox(sg), x, y);
+      if (d < bestDistance) {
+        bestDistance = d;
+        bestSuper = sg;
+      }
+    }
+    if (bestSuper < 0) return -1;
+    let best = -1;
+    bestDistance = Infinity;
+    for (let g = bestSuper * superSize; g < Math.min(this.count, (bestSuper + 1) * superSize); g++) {
+      const d = this.boxDistance2(g, x, y);
+      if (d < bestDistance) {
+        bestDistance = d;
+        best = g;
+      }
+    }
+    return best;
+  }
+
   include(order: number, groupOf: Int32Array, xs: Float64Array, ys: Float64Array): void {
     const g = groupOf[order] as number;
     if (g < 0 || g >= this.count) return;
-    const x = xs[order] as number;
-    const y = ys[order] as number;
-    if (x < (this.minX[g] as number)) this.minX[g] = x;
-    if (x > (this.maxX[g] as number)) this.maxX[g] = x;
-    if (y < (this.minY[g] as number)) this.minY[g] = y;
-    if (y > (this.maxY[g] as number)) this.maxY[g] = y;
+    this.grow(g, xs[order] as number, ys[order] as number);
+    this.grow(this.superBox(Math.floor(g / superSize)), xs[order] as number, ys[order] as number);
   }
 
-  /** Squared distance from the point to the group's box. */
+  private grow(box: number, x: number, y: number): void {
+    if (x < (this.minX[box] as number)) this.minX[box] = x;
+    if (x > (this.maxX[box] as number)) this.maxX[box] = x;
+    if (y < (this.minY[box] as number)) this.minY[box] = y;
+    if (y > (this.maxY[box] as number)) this.maxY[box] = y;
+  }
+
+  /** Squared distance from the point to a box. */
   boxDistance2(g: number, x: number, y: number): number {
     const dx = Math.max((this.minX[g] as number) - x, 0, x - (this.maxX[g] as number));
     const dy = Math.max((this.minY[g] as number) - y, 0, y - (this.maxY[g] as number));
     return dx * dx + dy * dy;
   }
 
-  /** Whether a body in the group could lie within the distance, with a margin for rounding. */
+  /** Whether a body in the box could lie within the distance, with a margin for rounding. */
   mayHold(g: number, boxDistance2: number, distance: number): boolean {
     const reach = distance + (this.maxR[g] as number);
     return boxDistance2 <= reach * reach * (1 + 1e-9) + 1e-9;
