@@ -5,7 +5,7 @@ import { launchBrowser, outputDir } from './harness/browser';
 import { serveDirectory, type StaticServer } from './harness/server';
 import { buildKitPage } from './kit-pages/build-page';
 import { openKitPage, type KitPage } from './kit-pages/kit-browser';
-import { hitBounds, hitBoundsAll, readUnitSprites, textAlphas } from './kit-pages/kit-chrome-find';
+import { hitBounds, hitBoundsAll, readUnitSprites } from './kit-pages/kit-chrome-find';
 
 describe('navigation chrome, cards and panels in the browser', () => {
   let browser: Browser;
@@ -52,7 +52,7 @@ describe('navigation chrome, cards and panels in the browser', () => {
     expect(texts).toEqual(expect.arrayContaining(['12.5K', '300', '25/50', '1:59', '1.3M', '42', 'Rin']));
     expect(texts.some((t) => t.startsWith('Wander') && t.endsWith('…'))).toBe(true);
     // The locked gacha tab is dimmed to 0.35 over its low-coloured label; the active home tab is not.
-    const alphas = await textAlphas(kit);
+    const alphas = await kit.texts();
     expect(alphas.find((t) => t.text === 'Gacha')?.alpha).toBeCloseTo(0.35 * 0.38, 3);
     expect(alphas.find((t) => t.text === 'Home')?.alpha).toBe(1);
     expect(kit.errors).toEqual([]);
@@ -114,7 +114,7 @@ describe('navigation chrome, cards and panels in the browser', () => {
     // Compact cards draw no level band, even when given a level.
     expect(texts).not.toContain('Lv.2');
     // The unaffordable card's cost reads in the low text colour, the others in the high one.
-    const costs = await textAlphas(kit);
+    const costs = await kit.texts();
     expect(costs.find((t) => t.text === '5')?.alpha).toBeCloseTo(0.38, 2);
     expect(costs.find((t) => t.text === '8')?.alpha).toBeCloseTo(0.87, 2);
     expect(kit.errors).toEqual([]);

@@ -40,7 +40,7 @@ export async function openKitPage(
     type Node = {
       label?: string;
       text?: unknown;
-      worldAlpha?: number;
+      alpha?: number;
       children?: Node[];
       getBounds(): Bounds;
     };
@@ -62,13 +62,16 @@ export async function openKitPage(
         });
         return found;
       },
+      // Each text with its effective alpha: its own times every parent's.
       texts() {
         const list: { text: string; alpha: number }[] = [];
-        walk(stage(), (n) => {
-          if (typeof n.text === 'string') {
-            list.push({ text: n.text, alpha: n.worldAlpha ?? 1 });
-          }
-        });
+        const visit = (n: Node | undefined, above: number) => {
+          if (!n) return;
+          const alpha = above * (n.alpha ?? 1);
+          if (typeof n.text === 'string') list.push({ text: n.text, alpha });
+          for (const child of n.children ?? []) visit(child, alpha);
+        };
+        visit(stage(), 1);
         return list;
       },
     };

@@ -104,19 +104,3 @@ export function readUnitSprites(kit: KitPage): Promise<(SpriteReading | null)[]>
     return found;
   });
 }
-
-/** Every text with its effective alpha: its own times every parent's. */
-export function textAlphas(kit: KitPage): Promise<{ text: string; alpha: number }[]> {
-  return kit.page.evaluate(() => {
-    type Node = { text?: unknown; alpha: number; children?: Node[] };
-    const stage = (window as unknown as { __PIXI_APP__: { stage: Node } }).__PIXI_APP__.stage;
-    const out: { text: string; alpha: number }[] = [];
-    const walk = (n: Node, above: number) => {
-      const alpha = above * n.alpha;
-      if (typeof n.text === 'string') out.push({ text: n.text, alpha });
-      for (const c of n.children ?? []) walk(c, alpha);
-    };
-    walk(stage, 1);
-    return out;
-  });
-}
