@@ -284,9 +284,11 @@ export function emptyTickResult(state: BattleState): TickResult {
 
 function projectUnits(state: BattleState, dataPort: DataPort, commands: RenderCommand[]): void {
   const skills = dataPort.skills;
-  state.registry.forEach((unit, id) => {
-    if (!isUnitAlive(unit)) return;
-    const slot = id.index;
+  const { slots, occupied } = state.registry;
+  // Straight over the slots: this runs for every unit on every tick.
+  for (let slot = 0; slot < slots.length; slot++) {
+    const unit = slots[slot];
+    if (occupied[slot] !== 1 || !unit || !isUnitAlive(unit)) continue;
     const record = state.unitEffects.get(slot);
     const statusEffects: StatusEffect[] = [];
     if (record) {
@@ -327,7 +329,7 @@ function projectUnits(state: BattleState, dataPort: DataPort, commands: RenderCo
       }
     }
     commands.push(command);
-  });
+  }
 }
 
 function projectCardHand(state: BattleState, dataPort: DataPort): DrawCardHandCommand {
