@@ -136,7 +136,11 @@ export function resolveSkill(
   critRoll: number,
   statsOf?: StatsOf,
 ): SkillResult {
-  return resolvers[skill.logic]({ caster, skill, units, critRoll, statsOf });
+  // Resolving changes nothing, so the caster's stats hold for every target of the cast.
+  const casterStats = statsOf ? statsOf(caster) : undefined;
+  const cachedStatsOf =
+    statsOf && casterStats ? (unit: UnitActor) => (unit === caster ? casterStats : statsOf(unit)) : undefined;
+  return resolvers[skill.logic]({ caster, skill, units, critRoll, statsOf: cachedStatsOf });
 }
 
 /** Applies a result now. Targets that died since the cast are skipped; they get no status either. */

@@ -44,6 +44,8 @@ const statModifiers: Readonly<
   5: { stat: 'atkSpeed', apply: (value, v) => value * Math.max(0.05, 1 - v) },
 };
 
+const noBonuses: readonly { thresholdHpRatio: number; atkBonus: number }[] = [];
+
 export function validStatCode(n: number): number | null {
   return Number.isInteger(n) && n >= 1 && n <= 5 ? n : null;
 }
@@ -64,7 +66,7 @@ export function computeEffectiveStats(
   const hpRatio = playerBase.maxHp > 0 ? playerBase.hp / playerBase.maxHp : 0;
   let conditionalAtkBonus = 0;
   if (isPlayer) {
-    for (const entry of config.playerConditionalAtkBonuses ?? []) {
+    for (const entry of config.playerConditionalAtkBonuses ?? noBonuses) {
       if (hpRatio <= entry.thresholdHpRatio) conditionalAtkBonus += entry.atkBonus;
     }
   }

@@ -202,6 +202,14 @@ export function isKnockedBack(effects: readonly ActiveEffect[]): boolean {
   return hasEffect(effects, 'Knockback');
 }
 
+/** The unit of the list in a registry slot; a list taken from the registry in slot order usually has it at that place. */
+function unitInSlot(units: readonly UnitActor[], slot: number): UnitActor | null {
+  const guess = units[slot];
+  if (guess && guess.id.index === slot) return guess;
+  for (const unit of units) if (unit.id.index === slot) return unit;
+  return null;
+}
+
 function hasEffect(effects: readonly ActiveEffect[], type: StatusEffect): boolean {
   return firstOfType(effects, type) !== null;
 }
@@ -258,12 +266,11 @@ export function applyProjectileStatus(
   units: readonly UnitActor[],
 ): void {
   if (!hit.statusType) return;
-  const target = units.find((u) => u.id.index === hit.targetIndex);
+  const target = unitInSlot(units, hit.targetIndex);
   if (!target || !isUnitAlive(target)) return;
   const handle = hit.sourceActorId;
-  const source = handle
-    ? units.find((u) => u.id.index === handle.index && u.id.generation === handle.generation)
-    : units.find((u) => u.id.index === hit.sourceUnitIndex);
+  const inSlot = unitInSlot(units, handle ? handle.index : hit.sourceUnitIndex);
+  const source = inSlot && (!handle || inSlot.id.generation === handle.generation) ? inSlot : undefined;
   const application: StatusApplication = {
     targetUnit: target,
     statusType: hit.statusType,
@@ -327,9 +334,8 @@ export function findTaunter(
   if (!taunt) return null;
   const slot = Math.trunc(taunt.param2);
   const handle = taunt.sourceActorId;
-  const taunter = units.find(
-    (u) => u.id.index === slot && (!handle || u.id.generation === handle.generation),
-  );
+  const inSlot = unitInSlot(units, slot);
+  const taunter = inSlot && (!handle || inSlot.id.generation === handle.generation) ? inSlot : null;
   return taunter && taunter.team !== unit.team && isUnitAlive(taunter) ? taunter : null;
 }
 
