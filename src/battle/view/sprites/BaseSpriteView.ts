@@ -57,7 +57,7 @@ export class BaseSpriteView extends Container {
   override destroy(): void {
     this.request++;
     this.dropSprite();
-    super.destroy({ children: true });
+    super.destroy();
   }
 
   private show(texture: Texture): void {

@@ -21,7 +21,7 @@ export function StatusIconRow({ statusEffects }: StatusIconRowProps) {
     view.current = created;
     return () => {
       view.current = null;
-      created.destroy({ children: true });
+      created.destroy();
     };
   }, []);
 

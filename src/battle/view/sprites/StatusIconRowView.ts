@@ -35,6 +35,14 @@ export class StatusIconRowView extends Container {
     this.redraw(statuses);
   }
 
+  /** Destroys the row's own sprites and dots; the icon pictures stay for other rows. */
+  override destroy(): void {
+    const parts = [...this.children];
+    this.sprites.length = 0;
+    super.destroy();
+    for (const part of parts) part.destroy();
+  }
+
   private requestIcons(statuses: readonly string[]): void {
     for (const status of statuses) {
       const key = statusIconKey(status);

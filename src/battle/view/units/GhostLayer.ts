@@ -47,6 +47,8 @@ export class GhostLayer extends Container {
 
   override destroy(): void {
     this.active.clear();
-    super.destroy({ children: true });
+    const views = [...this.children];
+    super.destroy();
+    for (const view of views) view.destroy();
   }
 }

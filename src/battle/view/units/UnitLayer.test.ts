@@ -112,6 +112,26 @@ describe('UnitLayer', () => {
   });
 });
 
+it('destroying the layer frees every node’s drawing contexts but not the shared textures', () => {
+  const layer = makeLayer();
+  layer.show(
+    [unit({ unitId: 'E-01', hpRatio: 0.5, statusEffects: ['Bleed'] }), unit({ unitIndex: 1 })],
+    false,
+  );
+  const graphics: Graphics[] = [];
+  const walk = (n: { children: unknown[] }) =>
+    n.children.forEach((c) => {
+      if (c instanceof Graphics) graphics.push(c);
+      walk(c as { children: unknown[] });
+    });
+  walk(layer);
+  const contexts = graphics.map((g) => g.context);
+  expect(contexts.length).toBeGreaterThanOrEqual(8);
+  layer.destroy();
+  expect(contexts.every((c) => c.destroyed)).toBe(true);
+  expect(sheet.walk.every((t) => !t.destroyed)).toBe(true);
+});
+
 describe('death ghosts', () => {
   const ghost = (id: number, elapsedMs = 0): DeathGhost => ({
     id,

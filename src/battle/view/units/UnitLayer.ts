@@ -78,7 +78,9 @@ export class UnitLayer extends Container {
     this.active.clear();
     this.free.length = 0;
     this.order.length = 0;
-    super.destroy({ children: true });
+    const nodes = [...this.children];
+    super.destroy();
+    for (const node of nodes) node.destroy();
   }
 
   private nodeFor(key: string): UnitNodeView {

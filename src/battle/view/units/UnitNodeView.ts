@@ -1,6 +1,7 @@
 import { Container, Graphics, Sprite, type Texture } from 'pixi.js';
 import { battleAlphas, battlePalette, elementColor } from '../battlePalette';
 import { battleLayout } from '../battleGeometry';
+import { destroyTree } from '../field/destroyTree';
 import { StatusIconRowView } from '../sprites/StatusIconRowView';
 import type { StatusIconCache } from '../sprites/statusIcons';
 import { UnitSpriteView, type UnitFrameSource } from '../unitSprite/UnitSpriteView';
@@ -123,7 +124,9 @@ export class UnitNodeView extends Container {
   }
 
   override destroy(): void {
-    super.destroy({ children: true });
+    const parts = [...this.children];
+    super.destroy();
+    for (const part of parts) destroyTree(part);
   }
 
   private drawRings(suicide: boolean, enraged: boolean, size: UnitNodeSize): void {
