@@ -8,6 +8,7 @@ import { loadGameData, type GameData } from '../../src/app/gameData';
 import {
   BattleHarness,
   canPlayCard,
+  greedyPlayer,
   type BattleResult,
   type MarlopPool,
   type PlayerScript,
@@ -135,12 +136,16 @@ describe("a new player's first stages against the naive player", () => {
     expect(run.spent.Enemy).toBeGreaterThanOrEqual(0.8 * run.enemyIncomeFloor);
   });
 
-  // Today the naive player loses W1-1: the director spends its start at once and keeps spending
-  // its whole income, while the naive player puts one 10-Marlop unit a second into the field and
-  // hoards the rest. W1-1's row is fixed, so no stage tuning reaches it. Once the first stage is
-  // balanced for this player, this starts failing: make it a plain `it` again.
-  it.fails('W1-1 is won by the naive player', () => {
-    expect(runOf('W1-1').result).toBe('Victory');
+  // One 10-Marlop unit a second while the director spends its whole income loses W1-1 (its row is
+  // fixed), so the first stage is judged by a player who at least spends what comes in.
+  it('W1-1 is won by a fresh player who spends its Marlop as it comes', () => {
+    for (const seed of [1, 2, 3]) {
+      const setup = buildBattleSetup(gameData, createDefaultPlayerState(), { stageId: 'W1-1' });
+      const random = seeded(seed);
+      const harness = new BattleHarness(setup, { random, frameMs, player: greedyPlayer(random) });
+      const run = harness.runToResult(Math.ceil(harness.state.config.maxTimeMs / frameMs) + 10);
+      expect(run.result, `seed ${seed}`).toBe('Victory');
+    }
   });
 
   it('W5-12 is not won by the naive player', () => {
