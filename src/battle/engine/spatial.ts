@@ -540,7 +540,12 @@ export class UnitIndex {
     const memo = this.memo;
     const dx = memo.x - (this.xs[order] as number);
     const dy = memo.y - (this.ys[order] as number);
-    const d = Math.max(0, Math.sqrt(dx * dx + dy * dy) - (this.radii[order] as number));
+    const d2 = dx * dx + dy * dy;
+    const radius = this.radii[order] as number;
+    // Clearly farther than the best so far: skip the root; the margin keeps every possible tie.
+    const reach = memo.distance + radius;
+    if (d2 > reach * reach * (1 + 1e-9) + 1e-9) return;
+    const d = Math.max(0, Math.sqrt(d2) - radius);
     if (d > memo.distance || !isUnitAlive(this.units[order] as UnitActor)) return;
     if (d < memo.distance) {
       memo.distance = d;
