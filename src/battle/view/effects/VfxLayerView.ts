@@ -38,7 +38,8 @@ export class VfxLayerView extends Container {
   private readonly free: SpriteEffectView[] = [];
   private readonly resetDebug = () => {
     resetVfxLayer(this.state);
-    this.sync(0);
+    // The global outlives an unmounted layer; its reset then has nothing left to draw.
+    if (!this.destroyed) this.sync(0);
   };
 
   constructor(private readonly frames: VfxFrameCache = vfxFrameCache) {
