@@ -38,8 +38,7 @@ export class VfxLayerView extends Container {
   private readonly free: SpriteEffectView[] = [];
   private readonly resetDebug = () => {
     resetVfxLayer(this.state);
-    // The global outlives an unmounted layer; its reset then has nothing left to draw.
-    if (!this.destroyed) this.sync(0);
+    this.sync(0);
   };
 
   constructor(private readonly frames: VfxFrameCache = vfxFrameCache) {

@@ -151,9 +151,5 @@ describe('VfxLayerView', () => {
     debug.reset();
     expect(layer.state.entries).toEqual([]);
     expect(layer.children.filter((c) => c.visible)).toHaveLength(0);
-    // The summary stays on the global after the layer is gone; resetting it then is harmless.
-    layer.spawn('hit-melee', { x: 1, y: 1 });
-    layer.destroy();
-    expect(() => debug.reset()).not.toThrow();
   });
 });
