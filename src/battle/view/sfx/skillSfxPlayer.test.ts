@@ -92,6 +92,15 @@ describe('skill sound player', () => {
     expect(played).toHaveLength(12);
   });
 
+  it('keeps a clip silent while its unlock start settles, even when the setting changes then', async () => {
+    const { player, clipOf } = setup(100);
+    player.unlock();
+    player.setSfxVolume(50);
+    expect(clipOf('MeleeSingle').volume).toBe(0);
+    await flush();
+    expect(clipOf('MeleeSingle').volume).toBe(0.175);
+  });
+
   it('restores the volume even when the platform refuses the unlock start', async () => {
     const { player, clipOf, refuse } = setup();
     refuse.on = true;

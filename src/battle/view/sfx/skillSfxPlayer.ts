@@ -35,6 +35,8 @@ export class SkillSfxPlayer {
   readonly lastPlayedAtMs = new Map<string, number>();
   unlocked = false;
   private scale: number;
+  /** Clips whose silent unlock start has not settled; they keep volume 0 until it has. */
+  private readonly unlocking = new Set<SfxClip>();
 
   constructor(private readonly options: SkillSfxPlayerOptions) {
     this.scale = sfxVolumeScale(options.sfxVolume);
@@ -50,7 +52,9 @@ export class SkillSfxPlayer {
   /** Applies a new 0–100 sound setting to the clips and to every later play. */
   setSfxVolume(sfxVolume: number): void {
     this.scale = sfxVolumeScale(sfxVolume);
-    for (const [logic, clip] of this.baseClips) clip.volume = this.volumeOf(logic);
+    for (const [logic, clip] of this.baseClips) {
+      if (!this.unlocking.has(clip)) clip.volume = this.volumeOf(logic);
+    }
   }
 
   /** The first gesture: start and stop each clip silently so the platform lets later plays through. */
@@ -59,16 +63,15 @@ export class SkillSfxPlayer {
     this.unlocked = true;
     for (const [logic, clip] of this.baseClips) {
       clip.volume = 0;
-      startQuietly(clip).then(
-        (started) => {
-          if (started) {
-            clip.pause();
-            clip.currentTime = 0;
-          }
-          clip.volume = this.volumeOf(logic);
-        },
-        () => undefined,
-      );
+      this.unlocking.add(clip);
+      void startQuietly(clip).then((started) => {
+        this.unlocking.delete(clip);
+        if (started) {
+          clip.pause();
+          clip.currentTime = 0;
+        }
+        clip.volume = this.volumeOf(logic);
+      });
     }
   }
 
