@@ -31,18 +31,25 @@ export interface BuffAuraParams {
   buffValue2?: number;
 }
 
-type ModifiableStat = 'atk' | 'moveSpeed' | 'defenseRate' | 'critRate' | 'atkSpeed';
-
 /** Stat codes 1..5 and how a modifier v changes each; atkSpeed is seconds between attacks. */
-const statModifiers: Readonly<
-  Record<number, { stat: ModifiableStat; apply: (value: number, v: number) => number }>
-> = {
-  1: { stat: 'atk', apply: (value, v) => value * Math.max(0, 1 + v) },
-  2: { stat: 'moveSpeed', apply: (value, v) => value * Math.max(0, 1 + v) },
-  3: { stat: 'defenseRate', apply: (value, v) => value + v },
-  4: { stat: 'critRate', apply: (value, v) => value + v },
-  5: { stat: 'atkSpeed', apply: (value, v) => value * Math.max(0.05, 1 - v) },
-};
+const statModifiers: readonly ((stats: EffectiveStats, v: number) => void)[] = [
+  () => undefined,
+  (stats, v) => {
+    stats.atk = stats.atk * Math.max(0, 1 + v);
+  },
+  (stats, v) => {
+    stats.moveSpeed = stats.moveSpeed * Math.max(0, 1 + v);
+  },
+  (stats, v) => {
+    stats.defenseRate = stats.defenseRate + v;
+  },
+  (stats, v) => {
+    stats.critRate = stats.critRate + v;
+  },
+  (stats, v) => {
+    stats.atkSpeed = stats.atkSpeed * Math.max(0.05, 1 - v);
+  },
+];
 
 const noBonuses: readonly { thresholdHpRatio: number; atkBonus: number }[] = [];
 
@@ -51,8 +58,8 @@ export function validStatCode(n: number): number | null {
 }
 
 export function applyStatModifier(stats: EffectiveStats, statCode: number, v: number): void {
-  const modifier = statModifiers[statCode];
-  if (modifier) stats[modifier.stat] = modifier.apply(stats[modifier.stat], v);
+  if (validStatCode(statCode) !== null)
+    (statModifiers[statCode] as (stats: EffectiveStats, v: number) => void)(stats, v);
 }
 
 /** A unit's stats after growth bonuses, debuffs and aura buffs, clamped to their legal ranges. */
