@@ -1,4 +1,4 @@
-// Controls, display widgets and overlays. Components need the renderer; the rules files
+// Controls, display widgets and overlays, then the chrome, cards, panels and lobby folders. Components need the renderer; the rules files
 // (controlMetrics, displayRules, countUp, spotlight, scrollTableRules, modalLayout, toastLook) run without it.
 export * from './buttonStyle';
 export * from './controlMetrics';
@@ -35,3 +35,7 @@ export { ScrollTable, type CellStyleQuery, type ScrollTableProps } from './Scrol
 export { PxLockedOverlay, type PxLockedOverlayProps } from './PxLockedOverlay';
 export { VignetteBackground } from './VignetteBackground';
 export { createVignetteTexture, getVignetteTexture, vignetteStops } from './vignette';
+export * from './chrome';
+export * from './cards';
+export * from './panels';
+export * from './lobby';
