@@ -1,11 +1,10 @@
 // Mounts the battle HUD over a plain battlefield for one scene (chosen by the URL hash): a stage battle,
 // a Base dungeon in preparation and a Relic boss fight. Window hooks change the commands the HUD is
 // handed, and every callback is logged, so the browser tests can drive it and read what happened.
-import { Application, useTick } from '@pixi/react';
-import type { Application as PixiApplication, Graphics } from 'pixi.js';
+import { useTick } from '@pixi/react';
+import type { Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { worldToScreenX, worldToScreenY } from '../../../src/battle/view/battleGeometry';
 import { battlePalette } from '../../../src/battle/view/battlePalette';
 import type {
@@ -32,19 +31,14 @@ import {
   WipeAttackOverlay,
   type WipeContextView,
 } from '../../../src/battle/view/hud';
-import { I18nProvider } from '../../../src/i18n';
 import { installAssetUrlResolver, useTexture } from '../../../src/ui/assets';
+import { log, mountKitPage, sceneName } from '../kit-pages/kit-page';
 
 interface HudWindow {
-  __PIXI_APP__?: PixiApplication;
-  __kitEvents: string[];
-  __kitReady?: boolean;
   __hud: Record<string, (...args: never[]) => unknown>;
 }
 const page = window as unknown as HudWindow;
-page.__kitEvents = [];
 page.__hud = {};
-const log = (event: string) => page.__kitEvents.push(event);
 
 installAssetUrlResolver();
 // Vibrations are logged instead of played.
@@ -316,18 +310,4 @@ function Scene({ name }: { name: string }) {
   }
 }
 
-createRoot(document.getElementById('root')!).render(
-  <I18nProvider>
-    <Application
-      width={360}
-      height={640}
-      background="#181820"
-      onInit={(app) => {
-        page.__PIXI_APP__ = app;
-        page.__kitReady = true;
-      }}
-    >
-      <Scene name={window.location.hash.slice(1)} />
-    </Application>
-  </I18nProvider>,
-);
+mountKitPage(<Scene name={sceneName()} />, { i18n: true });

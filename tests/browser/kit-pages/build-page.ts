@@ -11,21 +11,36 @@ const publicDir = new URL('../../../public/', import.meta.url).pathname;
 /** The sub-path the page is served from. */
 export const kitPageSubPath = 'games/lane/';
 
-/** Builds `<name>.html` of this folder and returns the directory to serve (the site root). */
-export async function buildKitPage(name: string, assetFolders: string[] = ['assets/units']): Promise<string> {
-  const siteRoot = join(outputDir, 'kit-pages', name);
+/**
+ * Builds `<name>.html` of `sourceDir` into `siteRoot` under the sub-path, with copies of these public
+ * folders beside it, and returns the site root to serve.
+ */
+export async function buildTestPage(
+  sourceDir: string,
+  name: string,
+  siteRoot: string,
+  assetFolders: readonly string[],
+): Promise<string> {
   const pageDir = join(siteRoot, kitPageSubPath);
   await build({
-    root: pagesDir,
+    root: sourceDir,
     base: './',
     configFile: false,
     publicDir: false,
     logLevel: 'warn',
-    build: { outDir: pageDir, emptyOutDir: true, rollupOptions: { input: join(pagesDir, `${name}.html`) } },
+    build: { outDir: pageDir, emptyOutDir: true, rollupOptions: { input: join(sourceDir, `${name}.html`) } },
   });
   for (const folder of assetFolders) {
     mkdirSync(join(pageDir, folder), { recursive: true });
     cpSync(join(publicDir, folder), join(pageDir, folder), { recursive: true });
   }
   return siteRoot;
+}
+
+/** Builds `<name>.html` of this folder and returns the directory to serve (the site root). */
+export function buildKitPage(
+  name: string,
+  assetFolders: readonly string[] = ['assets/units'],
+): Promise<string> {
+  return buildTestPage(pagesDir, name, join(outputDir, 'kit-pages', name), assetFolders);
 }

@@ -1,11 +1,7 @@
 // Mounts the navigation chrome, cards, panels, lobby units and unit sprites at known positions (scene chosen
 // by the URL hash) and logs every callback, so the browser tests can tap them and read what happened.
-import { Application } from '@pixi/react';
-import type { Application as PixiApplication } from 'pixi.js';
-import { Rectangle } from 'pixi.js';
-import { useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { I18nProvider, useI18n } from '../../../src/i18n';
+import { useState } from 'react';
+import { useI18n } from '../../../src/i18n';
 import { installAssetUrlResolver, preloadUnitSheets } from '../../../src/ui/assets';
 import { buildNavTabs, PxBottomNavBar, PxScreenHeader, PxTopCurrencyBar } from '../../../src/ui/kit/chrome';
 import { MiniCard, RelicSlot, StatRow, UnitCard } from '../../../src/ui/kit/cards';
@@ -19,31 +15,9 @@ import {
 import { PxButton } from '../../../src/ui/kit';
 import { LobbyRoamingUnits } from '../../../src/ui/kit/lobby';
 import { UnitSprite } from '../../../src/battle/view/unitSprite';
-
-interface KitWindow {
-  __PIXI_APP__?: PixiApplication;
-  __kitEvents: string[];
-  __kitReady?: boolean;
-}
-const kit = window as unknown as KitWindow;
-kit.__kitEvents = [];
-const log = (event: string) => kit.__kitEvents.push(event);
+import { Below, log, mountKitPage, sceneName } from './kit-page';
 
 installAssetUrlResolver();
-
-/** A full-stage catcher beneath a scene: records any tap that nothing above took. */
-function Below({ children }: { children: ReactNode }) {
-  return (
-    <pixiContainer>
-      <pixiContainer
-        eventMode="static"
-        hitArea={new Rectangle(0, 0, 360, 640)}
-        onPointerTap={() => log('below')}
-      />
-      {children}
-    </pixiContainer>
-  );
-}
 
 function ChromeScene() {
   const { t } = useI18n();
@@ -375,24 +349,10 @@ function Scene({ name }: { name: string }) {
 }
 
 async function start() {
-  const scene = window.location.hash.slice(1);
+  const scene = sceneName();
   if (scene === 'lobby' || scene === 'sprites' || scene === 'cards')
     await preloadUnitSheets(['R-01', 'R-02', 'E-03', 'L-01', 'MR-16']);
-  createRoot(document.getElementById('root')!).render(
-    <I18nProvider>
-      <Application
-        width={360}
-        height={640}
-        background="#181820"
-        onInit={(app) => {
-          kit.__PIXI_APP__ = app;
-          kit.__kitReady = true;
-        }}
-      >
-        <Scene name={scene} />
-      </Application>
-    </I18nProvider>,
-  );
+  mountKitPage(<Scene name={scene} />, { i18n: true });
 }
 
 void start();

@@ -1,10 +1,6 @@
 // Mounts one family of kit widgets at known positions (chosen by the URL hash) and logs every callback,
 // so the browser tests can tap them and read what happened.
-import { Application } from '@pixi/react';
-import type { Application as PixiApplication } from 'pixi.js';
-import { Rectangle } from 'pixi.js';
-import { useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useState } from 'react';
 import { installAssetUrlResolver } from '../../../src/ui/assets';
 import {
   BounceArrow,
@@ -29,31 +25,9 @@ import {
   VignetteBackground,
 } from '../../../src/ui/kit';
 import { accentColors, textColors } from '../../../src/ui/tokens';
-
-interface KitWindow {
-  __PIXI_APP__?: PixiApplication;
-  __kitEvents: string[];
-  __kitReady?: boolean;
-}
-const kit = window as unknown as KitWindow;
-kit.__kitEvents = [];
-const log = (event: string) => kit.__kitEvents.push(event);
+import { Below, log, mountKitPage, sceneName } from './kit-page';
 
 installAssetUrlResolver();
-
-/** A full-stage catcher beneath a scene: records any tap that nothing above took. */
-function Below({ children }: { children: ReactNode }) {
-  return (
-    <pixiContainer>
-      <pixiContainer
-        eventMode="static"
-        hitArea={new Rectangle(0, 0, 360, 640)}
-        onPointerTap={() => log('below')}
-      />
-      {children}
-    </pixiContainer>
-  );
-}
 
 function ControlsScene() {
   const [on, setOn] = useState(false);
@@ -306,16 +280,4 @@ function Scene({ name }: { name: string }) {
   }
 }
 
-createRoot(document.getElementById('root')!).render(
-  <Application
-    width={360}
-    height={640}
-    background="#181820"
-    onInit={(app) => {
-      kit.__PIXI_APP__ = app;
-      kit.__kitReady = true;
-    }}
-  >
-    <Scene name={window.location.hash.slice(1)} />
-  </Application>,
-);
+mountKitPage(<Scene name={sceneName()} />);
