@@ -64,7 +64,7 @@ export class BattleEffects implements BattleEffectSteps {
     // The view's own command type names only the fields it reads; the engine sends the whole shot.
     const fires = frame.turretFires as readonly unknown[] as readonly TurretFireEffectCommand[];
     scheduleTurretFire(fires, this.turretFx, vfx, battleWorld.worldWidth);
-    this.projectileLayer.show(frame.projectiles);
+    if (!this.disposed) this.projectileLayer.show(frame.projectiles);
     for (const sound of frame.skillSounds) this.sfx?.playSkill(sound.skillType);
   }
 

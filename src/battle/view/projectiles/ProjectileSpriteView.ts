@@ -57,6 +57,7 @@ export class ProjectileSpriteView extends Container {
     this.sheet.advance(elapsedMs);
   }
 
+  /** Its trail and sheet go with it, however it is destroyed. */
   override destroy(): void {
     super.destroy({ children: true });
   }
