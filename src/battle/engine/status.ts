@@ -340,10 +340,11 @@ export function findTaunter(
 }
 
 /** Ends every Taunt whose taunter has left the field. */
-export function endStaleTaunts(effects: ActiveEffect[], isPresent: (id: ActorId) => boolean): void {
+export function endStaleTaunts(effects: ActiveEffect[], registry: { isValid(id: ActorId): boolean }): void {
   for (let i = effects.length - 1; i >= 0; i--) {
     const effect = effects[i] as ActiveEffect;
-    if (effect.type === 'Taunt' && effect.sourceActorId && !isPresent(effect.sourceActorId))
+    if (effect.type === 'Taunt' && effect.sourceActorId && !registry.isValid(effect.sourceActorId)) {
       effects.splice(i, 1);
+    }
   }
 }

@@ -344,7 +344,7 @@ function unitTurn(turn: Turn, unit: UnitActor): void {
   tickBuffs(state, slot, deltaMs);
   bleedTick(state, unit, record.effects, turn.damageEvents);
   if (!isUnitAlive(unit)) return;
-  endStaleTaunts(record.effects, (id) => state.registry.isValid(id));
+  if (record.effects.length > 0) endStaleTaunts(record.effects, state.registry);
 
   const stats = computeEffectiveStats(state, unit, record.effects);
   unit.skill2JustFired = false;
