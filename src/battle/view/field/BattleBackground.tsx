@@ -1,8 +1,7 @@
-import type { Container, Graphics } from 'pixi.js';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { Rectangle, Texture, type Graphics } from 'pixi.js';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTexture } from '../../../ui/assets/textures';
 import { worldBackgroundPath } from '../../../ui/assets/world';
-import { battleBackgroundRect } from './backgroundRect';
 import {
   battleFieldHeight,
   battleFieldTop,
@@ -13,6 +12,7 @@ import {
   cardTrayTop,
 } from '../battleGeometry';
 import { battleAlphas, battlePalette } from '../battlePalette';
+import { battleBackgroundCrop } from './backgroundRect';
 import '../../../ui/kit/pixiElements';
 
 /** The screen's bands: app colour, battlefield, card tray and the divider lines. */
@@ -40,27 +40,36 @@ export interface BattleBackgroundProps {
   worldId: string;
 }
 
-/** The world's battle picture, covering the battlefield with its aspect kept and cut to the band. */
+/**
+ * The world's battle picture, covering the battlefield with its aspect kept: the centred part that fits
+ * the band is cut from the picture and drawn over the band, so nothing spills outside it.
+ */
 export function BattleBackground({ worldId }: BattleBackgroundProps) {
-  const texture = useTexture(worldBackgroundPath('battle', worldId));
-  const holder = useRef<Container>(null);
-  const mask = useRef<Graphics>(null);
-  useLayoutEffect(() => {
-    if (holder.current && mask.current) holder.current.mask = mask.current;
-  });
-  const drawMask = useCallback((g: Graphics) => {
-    g.clear().rect(0, battleFieldTop, battleScreenWidth, battleFieldHeight).fill(0xffffff);
-  }, []);
-  const loaded = texture.width > 1 && texture.height > 1;
-  const rect = battleBackgroundRect(texture.width, texture.height);
+  const picture = useTexture(worldBackgroundPath('battle', worldId));
+  const loaded = picture !== Texture.EMPTY && picture.width > 1 && picture.height > 1;
+  const cropped = useMemo(() => {
+    if (!loaded) return null;
+    const crop = battleBackgroundCrop(picture.width, picture.height);
+    const frame = new Rectangle(
+      picture.frame.x + crop.x,
+      picture.frame.y + crop.y,
+      Math.min(crop.width, picture.width - crop.x),
+      Math.min(crop.height, picture.height - crop.y),
+    );
+    return new Texture({ source: picture.source, frame });
+  }, [picture, loaded]);
+  // The cut is this view's own; the picture under it is shared.
+  useEffect(() => () => cropped?.destroy(false), [cropped]);
+  if (!cropped) return null;
   return (
-    <pixiContainer label="battle-background" eventMode="none">
-      <pixiGraphics ref={mask} draw={drawMask} />
-      <pixiContainer ref={holder}>
-        {loaded ? (
-          <pixiSprite texture={texture} x={rect.x} y={rect.y} width={rect.width} height={rect.height} />
-        ) : null}
-      </pixiContainer>
-    </pixiContainer>
+    <pixiSprite
+      label="battle-background"
+      texture={cropped}
+      x={0}
+      y={battleFieldTop}
+      width={battleScreenWidth}
+      height={battleFieldHeight}
+      eventMode="none"
+    />
   );
 }
