@@ -113,7 +113,8 @@ export function PxModalPopup({
     }
   }, [visible, startDimming, startScale, startOpacity]);
 
-  const exiting = phase === 'exiting';
+  // Guarded from the draw that turns `visible` off, not only once the phase has caught up a render later.
+  const exiting = phase === 'exiting' || !visible;
   const H = panelHeight;
   const { panelWidth, panelPad } = modalMetrics;
 
