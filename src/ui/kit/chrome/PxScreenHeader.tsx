@@ -11,12 +11,14 @@ export interface PxScreenHeaderProps {
   y?: number;
   /** The back button is drawn only when given. */
   onBack?: () => void;
+  /** False hides the back button even with `onBack`. */
+  showBack?: boolean;
 }
 
 const backHit = new Rectangle(0, 0, header.backSize, header.backSize);
 
 /** A screen's title strip with its back button. */
-export function PxScreenHeader({ title, y = 0, onBack }: PxScreenHeaderProps) {
+export function PxScreenHeader({ title, y = 0, onBack, showBack = true }: PxScreenHeaderProps) {
   const draw = useCallback((g: Graphics) => {
     g.clear();
     g.rect(0, 0, screenWidth, header.height).fill({
@@ -34,7 +36,7 @@ export function PxScreenHeader({ title, y = 0, onBack }: PxScreenHeaderProps) {
         anchor={0.5}
         {...presetLook(titleStyle, textColors.high)}
       />
-      {onBack ? (
+      {onBack && showBack ? (
         <pixiContainer
           label="PxScreenHeader-back"
           x={header.backX}
