@@ -43,7 +43,9 @@ const scriptedSpawns: [unitId: string, team: string, x: number, y: number][] = [
   ['X-03', 'Enemy', 185, 120],
   ['X-10', 'Enemy', 185, 140],
   ['X-01', 'Enemy', 40, 125],
+  ['X-07', 'Enemy', 45, 60],
   ['R-05', 'Player', 262, 125],
+  ['R-15', 'Player', 258, 190],
 ];
 
 describe('battle effects in the browser', () => {
@@ -110,7 +112,8 @@ describe('battle effects in the browser', () => {
     const peaks: Record<string, number> = {};
     let mostLive = 0;
     let shotTaken = false;
-    const until = Date.now() + 15_000;
+    // A slow software renderer can drop a list now and then (only a frame's last list is drawn).
+    const until = Date.now() + 25_000;
     for (;;) {
       const debug = await vfxDebug(page);
       mostLive = Math.max(mostLive, debug?.activeCount ?? 0);
@@ -133,6 +136,19 @@ describe('battle effects in the browser', () => {
     await shot(kit, 'battle-effects-after');
 
     const counts = (await vfxDebug(page))!.spawnCounts;
+    // Every effect the skirmish should have shown, so a failure names what was missing.
+    expect(Object.keys(counts)).toEqual(
+      expect.arrayContaining([
+        'summon-ally',
+        'summon-enemy',
+        'turret-charge-player',
+        'turret-impact-player',
+        'turret-charge-enemy',
+        'hit-melee',
+        'hit-ranged',
+        'projectile',
+      ]),
+    );
     expect(counts['summon-ally']).toBeGreaterThanOrEqual(5);
     expect(counts['summon-enemy']).toBeGreaterThanOrEqual(4);
     expect(counts['turret-charge-player']).toBeGreaterThan(0);
