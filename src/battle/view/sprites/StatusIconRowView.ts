@@ -15,7 +15,7 @@ import {
  * only redraws when they change or a requested picture has arrived. The pictures are shared, never destroyed.
  */
 export class StatusIconRowView extends Container {
-  private shown = '';
+  private shown: string[] = [];
   private shownVersion = -1;
   private readonly requested = new Set<string>();
   private readonly dots = new Graphics();
@@ -27,10 +27,12 @@ export class StatusIconRowView extends Container {
   }
 
   apply(statuses: readonly string[]): void {
-    const signature = statuses.join(',');
-    if (signature === this.shown && this.icons.version === this.shownVersion) return;
-    if (signature !== this.shown) this.requestIcons(statuses);
-    this.shown = signature;
+    const same = sameList(statuses, this.shown);
+    if (same && this.icons.version === this.shownVersion) return;
+    if (!same) {
+      this.requestIcons(statuses);
+      this.shown = [...statuses];
+    }
     this.shownVersion = this.icons.version;
     this.redraw(statuses);
   }
@@ -82,4 +84,10 @@ export class StatusIconRowView extends Container {
     }
     return sprite;
   }
+}
+
+function sameList(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }

@@ -22,7 +22,9 @@ export interface UnitLayerOptions {
  * pointer events, so presses reach the summon layer beneath it.
  */
 export class UnitLayer extends Container {
-  private readonly active = new Map<string, UnitNodeView>();
+  private readonly active = new Map<number, UnitNodeView>();
+  private readonly seen = new Set<number>();
+  private readonly bosses: UnitNodeView[] = [];
   private readonly free: UnitNodeView[] = [];
   private readonly order: UnitNodeView[] = [];
 
@@ -32,11 +34,12 @@ export class UnitLayer extends Container {
 
   show(units: readonly UnitLayerCommand[], bossEnraged: boolean): void {
     const { bossScales, isSheetLoaded } = this.options;
-    const seen = new Set<string>();
+    const { seen, bosses } = this;
+    seen.clear();
+    bosses.length = 0;
     this.order.length = 0;
-    const bosses: [UnitLayerCommand, UnitNodeView][] = [];
     for (const unit of units) {
-      const key = `${unit.team}:${unit.unitIndex}`;
+      const key = unit.unitIndex * 2 + (unit.team === 'Player' ? 0 : 1);
       seen.add(key);
       const node = this.nodeFor(key);
       const bossScale = bossScales.get(unit.unitId);
@@ -48,9 +51,9 @@ export class UnitLayer extends Container {
         sheetLoaded: isSheetLoaded(unit.unitId),
       });
       if (bossScale === undefined) this.order.push(node);
-      else bosses.push([unit, node]);
+      else bosses.push(node);
     }
-    for (const [, node] of bosses) this.order.push(node);
+    for (const node of bosses) this.order.push(node);
     for (const [key, node] of this.active) {
       if (seen.has(key)) continue;
       this.active.delete(key);
@@ -83,7 +86,7 @@ export class UnitLayer extends Container {
     for (const node of nodes) node.destroy();
   }
 
-  private nodeFor(key: string): UnitNodeView {
+  private nodeFor(key: number): UnitNodeView {
     const existing = this.active.get(key);
     if (existing) return existing;
     let node = this.free.pop();

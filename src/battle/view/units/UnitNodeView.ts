@@ -60,9 +60,20 @@ export class UnitNodeView extends Container {
   private readonly hpBar = new Graphics();
   private sprite: UnitSpriteView;
   private readonly statusRow: StatusIconRowView;
-  private ringsKey = '';
-  private discKey = '';
-  private hpKey = '';
+  // What each part was last drawn from, so a list that changes nothing redraws nothing.
+  private shadowRatio = NaN;
+  private readonly ringsDrawn = { suicide: false, enraged: false, radius: NaN };
+  private readonly discDrawn = { team: '', element: '', radius: NaN };
+  private readonly hpDrawn = { ratio: NaN, blocker: false, segments: -1, boss: false, team: '' };
+  private readonly spriteInput = {
+    unitId: '',
+    state: '',
+    direction: 0,
+    x: 0,
+    y: 0,
+    isStunned: false,
+    targetHeight: undefined as number | undefined,
+  };
 
   constructor(private readonly deps: UnitNodeDeps) {
     super({ label: 'UnitNode' });
@@ -80,7 +91,9 @@ export class UnitNodeView extends Container {
     this.sprite.destroy();
     this.sprite = new UnitSpriteView(this.deps.frames);
     this.addChildAt(this.sprite, index);
-    this.ringsKey = this.discKey = this.hpKey = '';
+    this.ringsDrawn.radius = NaN;
+    this.discDrawn.radius = NaN;
+    this.hpDrawn.ratio = NaN;
   }
 
   show(unit: UnitNodeCommand, frame: UnitNodeFrame): void {
@@ -89,23 +102,24 @@ export class UnitNodeView extends Container {
     const isBoss = frame.bossScale !== undefined;
 
     this.shadow.visible = unit.state !== 'Die';
-    this.shadow.position.set(0, shadowOffsetY * size.sizeRatio);
-    this.shadow.setSize(shadowDrawWidth * size.sizeRatio, shadowDrawHeight * size.sizeRatio);
+    if (size.sizeRatio !== this.shadowRatio) {
+      this.shadowRatio = size.sizeRatio;
+      this.shadow.position.set(0, shadowOffsetY * size.sizeRatio);
+      this.shadow.setSize(shadowDrawWidth * size.sizeRatio, shadowDrawHeight * size.sizeRatio);
+    }
 
     this.drawRings(unit.isSuicide, isBoss && frame.bossEnraged, size);
 
     if (frame.sheetLoaded) {
       this.disc.visible = false;
       this.sprite.visible = true;
-      this.sprite.apply({
-        unitId: unit.unitId,
-        state: unit.state,
-        direction: unit.direction,
-        x: 0,
-        y: 0,
-        isStunned: unit.statusEffects.includes('Stun'),
-        targetHeight: size.targetHeight,
-      });
+      const input = this.spriteInput;
+      input.unitId = unit.unitId;
+      input.state = unit.state;
+      input.direction = unit.direction;
+      input.isStunned = unit.statusEffects.includes('Stun');
+      input.targetHeight = size.targetHeight;
+      this.sprite.apply(input);
     } else {
       this.sprite.visible = false;
       this.disc.visible = true;
@@ -130,9 +144,11 @@ export class UnitNodeView extends Container {
   }
 
   private drawRings(suicide: boolean, enraged: boolean, size: UnitNodeSize): void {
-    const key = `${suicide}|${enraged}|${size.discRadius}`;
-    if (key === this.ringsKey) return;
-    this.ringsKey = key;
+    const drawn = this.ringsDrawn;
+    if (drawn.suicide === suicide && drawn.enraged === enraged && drawn.radius === size.discRadius) return;
+    drawn.suicide = suicide;
+    drawn.enraged = enraged;
+    drawn.radius = size.discRadius;
     const g = this.rings.clear();
     if (suicide)
       g.circle(0, 0, suicideRingRadius).stroke({ width: 1, color: battlePalette.suicideWarning, alpha: 0.6 });
@@ -143,9 +159,12 @@ export class UnitNodeView extends Container {
   }
 
   private drawDisc(unit: UnitNodeCommand, size: UnitNodeSize): void {
-    const key = `${unit.team}|${unit.element}|${size.discRadius}`;
-    if (key === this.discKey) return;
-    this.discKey = key;
+    const drawn = this.discDrawn;
+    if (drawn.team === unit.team && drawn.element === unit.element && drawn.radius === size.discRadius)
+      return;
+    drawn.team = unit.team;
+    drawn.element = unit.element;
+    drawn.radius = size.discRadius;
     const body = unit.team === 'Player' ? battlePalette.playerUnit : battlePalette.enemyUnit;
     this.disc
       .clear()
@@ -156,9 +175,21 @@ export class UnitNodeView extends Container {
   }
 
   private drawHpBar(unit: UnitNodeCommand, isBoss: boolean): void {
-    const key = `${unit.hpRatio}|${unit.isBlocker}|${unit.blockerSegments}|${isBoss}|${unit.team}`;
-    if (key === this.hpKey) return;
-    this.hpKey = key;
+    const drawn = this.hpDrawn;
+    if (
+      drawn.ratio === unit.hpRatio &&
+      drawn.blocker === unit.isBlocker &&
+      drawn.segments === unit.blockerSegments &&
+      drawn.boss === isBoss &&
+      drawn.team === unit.team
+    ) {
+      return;
+    }
+    drawn.ratio = unit.hpRatio;
+    drawn.blocker = unit.isBlocker;
+    drawn.segments = unit.blockerSegments;
+    drawn.boss = isBoss;
+    drawn.team = unit.team;
     const g = this.hpBar.clear();
     const bar = unitHpBar({ ...unit, isBoss });
     if (!bar) return;
