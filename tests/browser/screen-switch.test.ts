@@ -1,21 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openGame } from './harness/browser';
-
-// Every text drawn in the scene; a string so the bundler's helpers never reach the page.
-const sceneTexts = `(() => {
-  const texts = [];
-  const walk = (node) => {
-    if (typeof node.text === 'string') texts.push(node.text);
-    for (const child of node.children ?? []) walk(child);
-  };
-  const app = globalThis.__PIXI_APP__;
-  if (app) walk(app.stage);
-  return texts;
-})()`;
-
-const waitForText = (page: Page, text: string) =>
-  page.waitForFunction(`${sceneTexts}.includes(${JSON.stringify(text)})`, undefined, { timeout: 30_000 });
+import { describe, expect, it } from 'vitest';
+import { drawnTexts, openGame, useBrowser, waitForText } from './harness/browser';
 
 // Records every play the page starts, and whether it went through.
 const recordPlays = `(() => {
@@ -31,16 +15,10 @@ const recordPlays = `(() => {
 })()`;
 
 describe('screen switch in the page', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('draws the placeholder for screens not built yet, in English', async () => {
-    const game = await openGame(browser, '#/scene-editor');
+    const game = await openGame(browser(), '#/scene-editor');
     await game.page.reload();
     await waitForText(game.page, 'scene-editor — planned');
     await game.page.evaluate(() => (location.hash = '#/battle'));
@@ -49,14 +27,14 @@ describe('screen switch in the page', () => {
   });
 
   it('shows the load error on a battle address when the data failed to load', async () => {
-    const game = await openGame(browser);
+    const game = await openGame(browser());
     await game.page.route('**/game-data/balance/units.json', (route) =>
       route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }),
     );
     await game.page.evaluate(() => (location.hash = '#/battle'));
     await game.page.reload();
     await waitForText(game.page, 'Loading failed');
-    const texts = await game.page.evaluate<string[]>(sceneTexts);
+    const texts = await drawnTexts(game.page);
     expect(texts).toContain(
       'units.json 로딩 실패: Failed to load /game-data/balance/units.json: 404 Not Found',
     );
@@ -64,7 +42,7 @@ describe('screen switch in the page', () => {
   });
 
   it('starts the lobby music from the page directory on the first press', async () => {
-    const game = await openGame(browser);
+    const game = await openGame(browser());
     await game.page.addInitScript(recordPlays);
     await game.page.reload();
     await game.page.waitForFunction(() => location.hash === '#/title', undefined, { timeout: 30_000 });

@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { canvasPixels, launchBrowser, openGame } from './harness/browser';
+import { describe, expect, it } from 'vitest';
+import { canvasPixels, openGame, useBrowser } from './harness/browser';
 
 describe('the host page', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('loads, draws into a canvas and throws nothing', async () => {
-    const game = await openGame(browser);
+    const game = await openGame(browser());
     await game.page.waitForSelector('#root canvas', { timeout: 30_000 });
     expect(await game.page.title()).toBe('Quillfray');
     expect(await game.page.evaluate(() => document.documentElement.lang)).toBe('ko');

@@ -1,32 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openGame } from './harness/browser';
-
-// Every text drawn in the scene; a string so the bundler's helpers never reach the page.
-const sceneTexts = `(() => {
-  const texts = [];
-  const walk = (node) => {
-    if (typeof node.text === 'string') texts.push(node.text);
-    for (const child of node.children ?? []) walk(child);
-  };
-  const app = globalThis.__PIXI_APP__;
-  if (app) walk(app.stage);
-  return texts;
-})()`;
-
-const texts = (page: Page) => page.evaluate<string[]>(sceneTexts);
+import { describe, expect, it } from 'vitest';
+import { drawnTexts, openGame, useBrowser, waitForText } from './harness/browser';
 
 describe('start-up', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('loads every balance file and unit sheet and moves on from loading to the title', async () => {
-    const game = await openGame(browser);
+    const game = await openGame(browser());
     const failedRequests: string[] = [];
     const sheets = new Set<string>();
     game.page.on('response', (response) => {
@@ -39,7 +18,7 @@ describe('start-up', () => {
     await game.page.waitForFunction(() => location.hash === '#/title', undefined, { timeout: 30_000 });
     await game.screenshot('startup-loaded');
 
-    expect(await texts(game.page)).not.toContain('로딩 실패');
+    expect(await drawnTexts(game.page)).not.toContain('로딩 실패');
     expect(failedRequests).toEqual([]);
     expect(sheets.size).toBe(84);
     expect(await game.page.evaluate(() => globalThis.__PIXI_APP__?.ticker.maxFPS)).toBe(60);
@@ -47,19 +26,17 @@ describe('start-up', () => {
   });
 
   it('shows the failure step when stages.json is missing, and stays on the loading screen', async () => {
-    const game = await openGame(browser);
+    const game = await openGame(browser());
     await game.page.route('**/game-data/balance/stages.json', (route) =>
       route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }),
     );
     await game.page.reload();
     game.errors.length = 0;
     const message = 'stages.json 로딩 실패: Failed to load /game-data/balance/stages.json: 404 Not Found';
-    await game.page.waitForFunction(`${sceneTexts}.includes(${JSON.stringify(message)})`, undefined, {
-      timeout: 30_000,
-    });
+    await waitForText(game.page, message);
     await game.screenshot('startup-failed');
 
-    const drawn = await texts(game.page);
+    const drawn = await drawnTexts(game.page);
     expect(drawn).toContain('로딩 실패');
     expect(drawn.some((text) => text.startsWith('실패 직전 단계: '))).toBe(true);
     await game.page.waitForTimeout(500);
@@ -68,7 +45,7 @@ describe('start-up', () => {
   });
 
   it('fits the screen into a landscape window, centred', async () => {
-    const game = await openGame(browser);
+    const game = await openGame(browser());
     await game.page.setViewportSize({ width: 1280, height: 720 });
     await game.page.waitForFunction(() => globalThis.__PIXI_APP__?.stage.scale.x === 1.125, undefined, {
       timeout: 30_000,
@@ -82,7 +59,7 @@ describe('start-up', () => {
   });
 
   it('draws at resolution 2 for a phone and by pixel ratio and fit on a desktop', async () => {
-    const game = await openGame(browser);
+    const game = await openGame(browser());
     const resolution = () => game.page.evaluate(() => globalThis.__PIXI_APP__?.renderer.resolution);
     await game.page.waitForFunction(() => globalThis.__PIXI_APP__ !== undefined, undefined, {
       timeout: 30_000,
@@ -102,7 +79,7 @@ describe('start-up', () => {
   });
 
   it('takes the custom cursor from the page directory, and the system cursor when switched off', async () => {
-    const game = await openGame(browser);
+    const game = await openGame(browser());
     await game.page.waitForSelector('#root canvas', { timeout: 30_000 });
     const base = new URL('.', game.page.url()).href;
     const cursor = () => game.page.evaluate(() => getComputedStyle(document.querySelector('canvas')!).cursor);

@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 
 const root = new URL('../../../', import.meta.url).pathname;
 export const outputDir = join(root, 'test-output');
@@ -34,6 +34,18 @@ export async function launchBrowser(): Promise<Browser> {
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+/** One browser for the calling file's tests, launched before them and closed after. */
+export function useBrowser(): () => Browser {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => browser;
 }
 
 export interface GamePage {
@@ -70,4 +82,28 @@ export async function canvasPixels(page: Page): Promise<{ width: number; height:
   const canvas = page.locator('canvas').first();
   const png = PNG.sync.read(await canvas.screenshot());
   return { width: png.width, height: png.height, data: new Uint8Array(png.data) };
+}
+
+// Every text drawn in the scene; a string so the bundler's helpers never reach the page.
+const sceneTexts = `(() => {
+  const texts = [];
+  const walk = (node) => {
+    if (typeof node.text === 'string') texts.push(node.text);
+    for (const child of node.children ?? []) walk(child);
+  };
+  const app = globalThis.__PIXI_APP__;
+  if (app) walk(app.stage);
+  return texts;
+})()`;
+
+/** Every text the game's scene draws now. */
+export function drawnTexts(page: Page): Promise<string[]> {
+  return page.evaluate<string[]>(sceneTexts);
+}
+
+/** Waits until the game's scene draws this text. */
+export async function waitForText(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(`${sceneTexts}.includes(${JSON.stringify(text)})`, undefined, {
+    timeout: 30_000,
+  });
 }
