@@ -1,38 +1,18 @@
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, outputDir } from './harness/browser';
-import { serveDirectory, type StaticServer } from './harness/server';
+import { describe, expect, it } from 'vitest';
 import { buildKitPage } from './kit-pages/build-page';
-import { openKitPage, type KitPage } from './kit-pages/kit-browser';
+import { useKitPage } from './kit-pages/kit-browser';
 import { hitBounds, hitBoundsAll, readUnitSprites } from './kit-pages/kit-chrome-find';
 
 describe('navigation chrome, cards and panels in the browser', () => {
-  let browser: Browser;
-  let server: StaticServer;
-  let opened: KitPage | undefined;
-  beforeAll(async () => {
-    server = await serveDirectory(
-      await buildKitPage('kit-chrome', ['assets/ui', 'assets/units', 'assets/dungeon']),
-    );
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-  afterEach(async () => {
-    await opened?.close();
-    opened = undefined;
-  });
-  const open = async (scene: string) =>
-    (opened = await openKitPage(browser, server.url, 'kit-chrome', scene));
-  const shot = (kit: KitPage, name: string) => kit.page.screenshot({ path: join(outputDir, `${name}.png`) });
+  const { open } = useKitPage(
+    () => buildKitPage('kit-chrome', ['assets/ui', 'assets/units', 'assets/dungeon']),
+    'kit-chrome',
+  );
 
   it('the top bar, headers and bottom bar draw where they belong', async () => {
     const kit = await open('chrome');
     await kit.page.waitForTimeout(300);
-    await shot(kit, 'kit-chrome');
+    await kit.screenshot('kit-chrome');
     // The bar spans 568 to 640; the growth tab's red dot pokes one unit above its top edge.
     expect(await kit.bounds('PxBottomNavBar')).toMatchObject({ x: 0, y: 567, width: 360, height: 73 });
     expect(await kit.bounds('PxScreenHeader-Deck')).toMatchObject({ x: 0, y: 110, width: 360, height: 48 });
@@ -84,7 +64,7 @@ describe('navigation chrome, cards and panels in the browser', () => {
   it('cards fire on release, lift when selected and show their texts', async () => {
     const kit = await open('cards');
     await kit.page.waitForTimeout(400);
-    await shot(kit, 'kit-cards');
+    await kit.screenshot('kit-cards');
     const minis = await hitBoundsAll(kit, 'MiniCard');
     expect(minis[0]).toMatchObject({ x: 10, y: 20, width: 48, height: 64 });
     // Press on one card, release on another: the release fires the second.
@@ -123,7 +103,7 @@ describe('navigation chrome, cards and panels in the browser', () => {
   it('stage nodes fire on release over a 44-wide circle in every state; dungeon and mission cards on tap', async () => {
     const kit = await open('panels');
     await kit.page.waitForTimeout(400);
-    await shot(kit, 'kit-panels');
+    await kit.screenshot('kit-panels');
     const nodes = await hitBoundsAll(kit, 'NodeMapItem');
     expect(nodes.map((n) => n.width)).toEqual([44, 44, 44, 44]);
     // The boss node is 48 across, but 23 from its centre is outside its touch circle.
@@ -157,7 +137,7 @@ describe('navigation chrome, cards and panels in the browser', () => {
     expect(await kit.bounds('dungeon-detail-panel')).toBeNull();
     await kit.tapLabel('PxButton-Open');
     await kit.page.waitForTimeout(400);
-    await shot(kit, 'kit-dungeon-sheet');
+    await kit.screenshot('kit-dungeon-sheet');
     const tierBoxes = await hitBoundsAll(kit, 'dungeon-tier-12');
     // Opened on tier 12 of 12: scrolled to the end (48), its chip's box ends at the window's edge.
     expect(tierBoxes[0]).toMatchObject({ x: 316, y: 375, width: 28, height: 44 });
@@ -221,7 +201,7 @@ describe('navigation chrome, cards and panels in the browser', () => {
   it('the matchup chart draws its classes and legend, ignores panel taps and closes on release', async () => {
     const kit = await open('affinity');
     await kit.page.waitForTimeout(300);
-    await shot(kit, 'kit-affinity');
+    await kit.screenshot('kit-affinity');
     expect(await kit.bounds('affinity-chart-popup')).toMatchObject({ x: 0, y: 0, width: 360, height: 640 });
     const texts = (await kit.texts()).map((t) => t.text);
     expect(texts).toEqual(
@@ -259,7 +239,7 @@ describe('navigation chrome, cards and panels in the browser', () => {
 
   it('unit sprites play by state, mirror for facing 0 or more, hold the last death frame and freeze when stunned', async () => {
     const kit = await open('sprites');
-    await shot(kit, 'kit-unit-sprites');
+    await kit.screenshot('kit-unit-sprites');
     const first = await readUnitSprites(kit);
     expect(first).toHaveLength(5);
     const [idle, walker, stunned, dying, lobby] = first.map((s) => s!);
@@ -305,7 +285,7 @@ describe('navigation chrome, cards and panels in the browser', () => {
     await kit.page.waitForTimeout(2500);
     const bounds = (await kit.bounds('lobby-unit-slot-1:E-03'))!;
     expect(bounds.height).toBeGreaterThan(100);
-    await shot(kit, 'kit-lobby-units');
+    await kit.screenshot('kit-lobby-units');
     const moved = (await readUnitSprites(kit)).filter((s) => s !== null);
     expect(moved).toHaveLength(3);
 
@@ -314,7 +294,7 @@ describe('navigation chrome, cards and panels in the browser', () => {
     await kit.tap(20, 600);
     await kit.tap(bounds.x + bounds.width / 2, bounds.y + bounds.height / 2);
     await kit.page.waitForTimeout(200);
-    await shot(kit, 'kit-lobby-hearts');
+    await kit.screenshot('kit-lobby-hearts');
     expect(await kit.events()).toEqual(['below', 'unit:E-03']);
     const hearts = await kit.page.evaluate(() => {
       type Node = { label?: string; children?: Node[]; getBounds(): { width: number } };

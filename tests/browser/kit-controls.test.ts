@@ -1,30 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, outputDir } from './harness/browser';
-import { serveDirectory, type StaticServer } from './harness/server';
+import { describe, expect, it } from 'vitest';
 import { buildKitPage } from './kit-pages/build-page';
-import { openKitPage, type KitPage } from './kit-pages/kit-browser';
-import { join } from 'node:path';
+import { useKitPage, type KitPage } from './kit-pages/kit-browser';
 
 describe('kit controls in the browser', () => {
-  let browser: Browser;
-  let server: StaticServer;
-  beforeAll(async () => {
-    server = await serveDirectory(await buildKitPage('kit-widgets', ['assets/ui']));
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  let opened: KitPage | undefined;
-  afterEach(async () => {
-    await opened?.close();
-    opened = undefined;
-  });
-  const open = async (scene: string) =>
-    (opened = await openKitPage(browser, server.url, 'kit-widgets', scene));
+  const { open } = useKitPage(() => buildKitPage('kit-widgets', ['assets/ui']), 'kit-widgets');
   const centre = async (kit: KitPage, label: string) => {
     const b = await kit.bounds(label);
     expect(b, label).not.toBeNull();
@@ -33,7 +12,7 @@ describe('kit controls in the browser', () => {
 
   it('a button tap presses and clicks once; a release elsewhere follows the release rule', async () => {
     const kit = await open('controls');
-    await kit.page.screenshot({ path: join(outputDir, 'kit-controls.png') });
+    await kit.screenshot('kit-controls');
     expect(await kit.bounds('PxButton-Alpha')).toMatchObject({ x: 20, y: 20, width: 120, height: 32 });
 
     await kit.tapLabel('PxButton-Alpha');

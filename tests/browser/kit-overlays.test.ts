@@ -1,30 +1,9 @@
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, outputDir } from './harness/browser';
-import { serveDirectory, type StaticServer } from './harness/server';
+import { describe, expect, it } from 'vitest';
 import { buildKitPage } from './kit-pages/build-page';
-import { openKitPage, type KitPage } from './kit-pages/kit-browser';
+import { useKitPage, type KitPage } from './kit-pages/kit-browser';
 
 describe('kit popups, tables and overlays in the browser', () => {
-  let browser: Browser;
-  let server: StaticServer;
-  let opened: KitPage | undefined;
-  beforeAll(async () => {
-    server = await serveDirectory(await buildKitPage('kit-widgets', ['assets/ui']));
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-  afterEach(async () => {
-    await opened?.close();
-    opened = undefined;
-  });
-  const open = async (scene: string) =>
-    (opened = await openKitPage(browser, server.url, 'kit-widgets', scene));
-  const shot = (kit: KitPage, name: string) => kit.page.screenshot({ path: join(outputDir, `${name}.png`) });
+  const { open } = useKitPage(() => buildKitPage('kit-widgets', ['assets/ui']), 'kit-widgets');
 
   /** The scroll offset of the one masked table on the page: its content is shifted up by it. */
   const tableOffset = (kit: KitPage) =>
@@ -43,7 +22,7 @@ describe('kit popups, tables and overlays in the browser', () => {
     await kit.tapLabel('PxButton-Open');
     await kit.page.waitForTimeout(300);
     expect(await kit.bounds('PxModalPopup-Confirm')).not.toBeNull();
-    await shot(kit, 'kit-modal');
+    await kit.screenshot('kit-modal');
 
     // The panel body takes the tap itself: nothing fires and the popup stays.
     await kit.tap(180, 300);
@@ -85,7 +64,7 @@ describe('kit popups, tables and overlays in the browser', () => {
 
   it('a table scrolls by drag and wheel within its content, and the wheel leaves the page still', async () => {
     const kit = await open('table');
-    await shot(kit, 'kit-table');
+    await kit.screenshot('kit-table');
     expect(await tableOffset(kit)).toBe(0);
     const drag = async (fromY: number, toY: number) => {
       await kit.page.mouse.move(180, fromY);
@@ -132,7 +111,7 @@ describe('kit popups, tables and overlays in the browser', () => {
 
   it('a spotlight blocks taps outside its hole and hands the hole to onTapTarget', async () => {
     const kit = await open('overlays');
-    await shot(kit, 'kit-overlays');
+    await kit.screenshot('kit-overlays');
     await kit.tap(180, 116);
     await kit.tap(20, 600);
     await kit.tap(180, 216);
@@ -148,7 +127,7 @@ describe('kit popups, tables and overlays in the browser', () => {
 
   it('the locked overlay swallows every tap on its band', async () => {
     const kit = await open('locked');
-    await shot(kit, 'kit-locked');
+    await kit.screenshot('kit-locked');
     expect(await kit.bounds('PxLockedOverlay')).toMatchObject({ y: 440, width: 360 });
     await kit.tapLabel('PxButton-Hidden');
     await kit.tap(10, 630);
@@ -161,7 +140,7 @@ describe('kit popups, tables and overlays in the browser', () => {
   it('display widgets draw and animate, and the toast shows without taking taps', async () => {
     const kit = await open('display');
     await kit.page.waitForTimeout(300);
-    await shot(kit, 'kit-display');
+    await kit.screenshot('kit-display');
     const toast = (await kit.texts()).find((t) => t.text === 'Saved');
     expect(toast?.alpha).toBeGreaterThan(0.8);
     await kit.tapLabel('PxButton-Under toast');

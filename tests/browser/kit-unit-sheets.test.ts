@@ -1,9 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser } from './harness/browser';
-import { serveDirectory, type StaticServer } from './harness/server';
+import { describe, expect, it } from 'vitest';
 import { buildKitPage, kitPageSubPath } from './kit-pages/build-page';
+import { useKitPage } from './kit-pages/kit-browser';
 
 interface FrameJson {
   frames: Record<string, { frame: { w: number; h: number } }>;
@@ -17,22 +15,13 @@ function sheetJson(key: string): FrameJson {
 }
 
 describe('unit sheets on the real loader', () => {
-  let browser: Browser;
-  let server: StaticServer;
-  beforeAll(async () => {
-    server = await serveDirectory(await buildKitPage('unit-sheets'));
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const site = useKitPage(() => buildKitPage('unit-sheets'), 'unit-sheets');
 
   it('preloads generated sheets from a sub-path page and measures their idle frames', async () => {
-    const page = await browser.newPage();
+    const page = await site.browser().newPage();
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.message));
-    await page.goto(`${server.url}${kitPageSubPath}unit-sheets.html`);
+    await page.goto(`${site.siteUrl()}${kitPageSubPath}unit-sheets.html`);
     await page.waitForFunction(
       () =>
         (window as { __sheetProbe?: unknown; __sheetProbeError?: string }).__sheetProbe ??

@@ -1,5 +1,9 @@
 // Opens a kit test page in Chromium and reads the scene through the renderer's devtools handle.
+import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { outputDir, useBrowser } from '../harness/browser';
+import { serveDirectory, type StaticServer } from '../harness/server';
 import { kitPageSubPath } from './build-page';
 
 export interface Bounds {
@@ -20,7 +24,34 @@ export interface KitPage {
   texts(): Promise<{ text: string; alpha: number }[]>;
   tap(x: number, y: number): Promise<void>;
   tapLabel(label: string): Promise<void>;
+  /** Saves the page as test-output/<name>.png. */
+  screenshot(name: string): Promise<void>;
   close(): Promise<void>;
+}
+
+/**
+ * Serves the built site and one browser for the calling file's tests; `open` shows a scene of the page,
+ * and the tab it opened closes after each test.
+ */
+export function useKitPage(buildSite: () => Promise<string>, page: string) {
+  let server: StaticServer;
+  let opened: KitPage | undefined;
+  beforeAll(async () => {
+    server = await serveDirectory(await buildSite());
+  });
+  const browser = useBrowser();
+  afterAll(async () => {
+    await server?.close();
+  });
+  afterEach(async () => {
+    await opened?.close();
+    opened = undefined;
+  });
+  return {
+    open: async (scene: string) => (opened = await openKitPage(browser(), server.url, page, scene)),
+    browser,
+    siteUrl: () => server.url,
+  };
 }
 
 export async function openKitPage(
@@ -101,6 +132,9 @@ export async function openKitPage(
       await tab.mouse.click(x, y);
       // Widgets that appear after a tap are hit-tested from the next frame on; the software renderer is slow.
       await tab.waitForTimeout(150);
+    },
+    async screenshot(name) {
+      await tab.screenshot({ path: join(outputDir, `${name}.png`) });
     },
     close: () => context.close(),
     async tapLabel(label) {
