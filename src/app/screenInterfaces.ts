@@ -67,6 +67,8 @@ export interface LobbyScreenProps {
 export interface BattleViewProps extends BattleSetup {
   worldId: string;
   initialBattleSpeed: 1 | 2;
+  /** The player's effect volume, 0 to 100; the view applies changes live. */
+  sfxVolume?: number;
   paused: boolean;
   onBattleFinished: (outcome: BattleOutcome, stats: BattleStats) => void;
   onEnemyKill: (count: number) => void;

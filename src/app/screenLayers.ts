@@ -78,6 +78,7 @@ export function screenLayers(input: LayerInputs): ScreenLayer[] | null {
     const shared = {
       ...setup,
       initialBattleSpeed: state.settings.battleSpeed === 2 ? (2 as const) : (1 as const),
+      sfxVolume: state.settings.sfxVolume,
       paused: shown === 'pause',
       onBattleSpeedChange: flows.battleSpeedChange,
       onEnemyKill: flows.enemyKill,

@@ -156,6 +156,20 @@ describe('battle setups from the route', () => {
     expect(game.mounts.BattleView).toBe(2);
   });
 
+  it('hands the battle the sound setting and follows a change without a new battle', async () => {
+    const game = await renderGame({ state: makePlayer() });
+    await game.go('battle', { stageId: 'W1-1', battleRunId: 1 });
+    await game.run(() =>
+      game.root().updatePlayerState((s) => ({ settings: { ...s.settings, sfxVolume: 40 } })),
+    );
+    expect(game.last.BattleView!.sfxVolume).toBe(40);
+    await game.run(() =>
+      game.root().updatePlayerState((s) => ({ settings: { ...s.settings, sfxVolume: 0 } })),
+    );
+    expect(game.last.BattleView!.sfxVolume).toBe(0);
+    expect(game.mounts.BattleView).toBe(1);
+  });
+
   it('keeps a paused dungeon battle and restarts it under a new run id without a ticket', async () => {
     const game = await renderGame({ state: makePlayer() });
     const dungeon = { dungeonId: 'dungeon-gold', dungeonTier: 2, dungeonType: 'Gold', battleRunId: 3 };
