@@ -116,6 +116,26 @@ describe('updates and saves', () => {
     expect(onSaveSuccess).toHaveBeenCalledTimes(1);
   });
 
+  it('writes and saves nothing for an empty patch, leaving a pending autosave as it was', () => {
+    const { store, storage, onSaveSuccess } = setup({ [playerStateCacheKey]: savedText({}, 3) });
+    store.start();
+    const written = storage.items.get(playerStateCacheKey);
+    const before = store.getSnapshot();
+    vi.advanceTimersByTime(1);
+    store.updateState(() => ({}));
+    expect(store.getSnapshot()).toBe(before);
+    expect(storage.items.get(playerStateCacheKey)).toBe(written);
+    vi.advanceTimersByTime(5000);
+    expect(onSaveSuccess).not.toHaveBeenCalled();
+
+    store.updateState((s) => ({ gold: s.gold + 1 }));
+    vi.advanceTimersByTime(1500);
+    store.updateState(() => ({}));
+    vi.advanceTimersByTime(500);
+    expect(onSaveSuccess).toHaveBeenCalledTimes(1);
+    expect(store.getSnapshot().revision).toBe(4);
+  });
+
   it('saves at once through saveNow and cancels the pending autosave', async () => {
     const { store, onSaveSuccess } = setup();
     store.start();

@@ -147,6 +147,8 @@ export function createPlayerStateStore(options: PlayerStateStoreOptions): Player
     },
     updateState(fn) {
       const patch = fn(state);
+      // An update that changes nothing (a refused stage entry, an unchanged speed) must not save.
+      if (Object.keys(patch).length === 0) return;
       state = mergePlayerStatePatch(state, patch, now());
       // Every change reaches storage at once; the numbered save follows when the burst settles.
       write(revision);
