@@ -58,6 +58,8 @@ describe('nav tabs', () => {
     expect(tabs[1]).toMatchObject({ badge: 5, iconTexture: '/assets/ui/tabs/tab-growth.png' });
     expect(buildNavTabs(t, { lockShop: true })[4].locked).toBe(true);
     expect(buildNavTabs(t).every((tab) => !tab.locked)).toBe(true);
+    // The mission count rides along with the other badges but puts a dot on no tab.
+    expect(buildNavTabs(t, { missionBadge: 3 })).toEqual(buildNavTabs(t));
   });
 
   it.each([

@@ -27,6 +27,8 @@ export interface NavTabOptions {
   growthBadge?: number;
   gachaBadge?: number;
   battleBadge?: number;
+  /** Accepted so a screen can hand over all its badges; the bar has no mission tab, so it is ignored. */
+  missionBadge?: number;
 }
 
 export interface NavBadges {
