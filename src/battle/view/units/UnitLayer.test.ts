@@ -76,7 +76,7 @@ describe('UnitLayer', () => {
     expect(p.hp.bounds.width).toBe(8);
     expect(p.status.visible).toBe(true);
     layer.show([unit({ unitId: 'E-01', team: 'Enemy', hpRatio: 1 })], false);
-    expect(p.hp.bounds.width).toBe(0);
+    expect(p.hp.visible).toBe(false);
     expect(p.status.visible).toBe(false);
   });
 

@@ -149,6 +149,8 @@ export class UnitNodeView extends Container {
     drawn.suicide = suicide;
     drawn.enraged = enraged;
     drawn.radius = size.discRadius;
+    // Hidden parts are skipped by the renderer, which matters with hundreds of units.
+    this.rings.visible = suicide || enraged;
     const g = this.rings.clear();
     if (suicide)
       g.circle(0, 0, suicideRingRadius).stroke({ width: 1, color: battlePalette.suicideWarning, alpha: 0.6 });
@@ -192,6 +194,7 @@ export class UnitNodeView extends Container {
     drawn.team = unit.team;
     const g = this.hpBar.clear();
     const bar = unitHpBar({ ...unit, isBoss });
+    this.hpBar.visible = bar !== null;
     if (!bar) return;
     const fill = unit.team === 'Player' ? battlePalette.hpGreen : battlePalette.hpRed;
     for (const segment of bar.segments) {
