@@ -1,9 +1,8 @@
 import type { Graphics } from 'pixi.js';
-import { Rectangle } from 'pixi.js';
 import { useCallback, useMemo } from 'react';
 import { borderColors, surfaceColors, textColors, textStyle } from '../tokens';
 import { filterPillLayout, filterPillMetrics } from './controlMetrics';
-import { touchHitBox } from './hitBox';
+import { useTouchHitArea } from './useTouchHitArea';
 import './pixiElements';
 
 export interface SelectOption {
@@ -55,10 +54,7 @@ function FilterPill(props: {
 }) {
   const { label, x, width, selected, onTap } = props;
   const { height, radius } = filterPillMetrics;
-  const hit = useMemo(() => {
-    const box = touchHitBox(width, height);
-    return new Rectangle(box.x, box.y, box.width, box.height);
-  }, [width, height]);
+  const hit = useTouchHitArea(width, height);
   const draw = useCallback(
     (g: Graphics) => {
       g.clear();

@@ -1,10 +1,9 @@
 import type { Graphics } from 'pixi.js';
-import { Rectangle } from 'pixi.js';
 import { useCallback, useMemo, useState } from 'react';
 import { captionStyle, textColors, textStyle } from '../tokens';
 import { pxButtonStyle, type ButtonVariant } from './buttonStyle';
 import { buttonLabelSize, buttonMetrics } from './controlMetrics';
-import { touchHitBox } from './hitBox';
+import { useTouchHitArea } from './useTouchHitArea';
 import './pixiElements';
 
 export interface PxButtonProps {
@@ -37,10 +36,7 @@ export function PxButton({
   const [pressed, setPressed] = useState(false);
   const disabled = variant === 'disabled';
   const look = pxButtonStyle(variant, pressed && !disabled);
-  const hit = useMemo(() => {
-    const box = touchHitBox(width, height);
-    return new Rectangle(box.x, box.y, box.width, box.height);
-  }, [width, height]);
+  const hit = useTouchHitArea(width, height);
 
   const draw = useCallback(
     (g: Graphics) => {

@@ -1,9 +1,8 @@
 import type { Graphics } from 'pixi.js';
-import { Rectangle } from 'pixi.js';
 import { useCallback, useMemo } from 'react';
 import { accentColors, borderColors, surfaceColors, textColors, textStyle, type ColorValue } from '../tokens';
 import { subTabMetrics, subTabPillLayout } from './controlMetrics';
-import { touchHitBox } from './hitBox';
+import { useTouchHitArea } from './useTouchHitArea';
 import './pixiElements';
 
 export interface SubTab {
@@ -83,10 +82,7 @@ export function SubTabButton({
   onTap,
 }: SubTabButtonProps) {
   const { radius, innerRadius } = subTabMetrics;
-  const hit = useMemo(() => {
-    const box = touchHitBox(width, height);
-    return new Rectangle(box.x, box.y, box.width, box.height);
-  }, [width, height]);
+  const hit = useTouchHitArea(width, height);
 
   const draw = useCallback(
     (g: Graphics) => {

@@ -1,11 +1,10 @@
 import type { Graphics } from 'pixi.js';
-import { Rectangle } from 'pixi.js';
 import { useCallback, useMemo, useState } from 'react';
 import type { CombatClass } from '../../../battle/engine/enums';
 import { useTexture } from '../../assets/textures';
 import { getUnitAnimationFrames, getUnitBodyCore, useUnitSheets } from '../../assets/unitSheets';
 import { fontSizeTokens, rarityColors, roundHalfUp, surfaceColors, textColors } from '../../tokens';
-import { touchHitBox } from '../hitBox';
+import { useTouchHitArea } from '../useTouchHitArea';
 import { textLook } from '../textLook';
 import { classIconPaths, miniCardRarityStyles, type RarityKey } from './cardLooks';
 import {
@@ -148,10 +147,7 @@ export function MiniCard({
     [canLevelUp, dimmed, w, h, g.inset, g.topBarHeight],
   );
 
-  const hit = useMemo(() => {
-    const box = touchHitBox(w, h);
-    return new Rectangle(box.x, box.y, box.width, box.height);
-  }, [w, h]);
+  const hit = useTouchHitArea(w, h);
   const fit = frame ? miniCardArtFit(g.art, frame, core && toArtCore(core)) : null;
   const textColour = faded ? textColors.low : textColors.high;
   const bandText = textLook(fontSizeTokens.caption, '700', textColour, {
