@@ -1,6 +1,7 @@
 export * from './metaEnums';
 export * from './playerState';
 export { clampInt, isPlainObject, maxWholeNumber } from './coerce';
+export { copyCurrencyCounts, type CurrencyCounter, type CurrencyCounts } from './currencyCounts';
 export {
   applyStarterPack,
   createDefaultAttendance,

@@ -1,4 +1,4 @@
-import type { PlayerState } from '../../state';
+import { copyCurrencyCounts, type CurrencyCounter, type CurrencyCounts, type PlayerState } from '../../state';
 import type { RewardItem } from '../rewards/rewardVisuals';
 
 export interface BattleRewardInput {
@@ -7,16 +7,10 @@ export interface BattleRewardInput {
   stageId?: string;
 }
 
-export type BattleRewardPatch = Pick<
-  PlayerState,
-  'gold' | 'diamond' | 'unitTickets' | 'relicTickets' | 'energy' | 'starFragments' | 'dust'
-> &
-  Partial<Pick<PlayerState, 'clearedStages'>>;
-
-type RewardCounter = keyof Omit<BattleRewardPatch, 'clearedStages'>;
+export type BattleRewardPatch = CurrencyCounts & Partial<Pick<PlayerState, 'clearedStages'>>;
 
 // By lower-case reward type. Nothing is capped: energy may pass 50.
-const rewardCounters: Readonly<Record<string, RewardCounter>> = {
+const rewardCounters: Readonly<Record<string, CurrencyCounter>> = {
   gold: 'gold',
   diamond: 'diamond',
   ticket: 'unitTickets',
@@ -29,15 +23,7 @@ const rewardCounters: Readonly<Record<string, RewardCounter>> = {
 
 /** Adds a battle's rewards to the counters and, on a win, records the stage as cleared. */
 export function applyBattleRewards(state: PlayerState, input: BattleRewardInput): BattleRewardPatch {
-  const patch: BattleRewardPatch = {
-    gold: state.gold,
-    diamond: state.diamond,
-    unitTickets: state.unitTickets,
-    relicTickets: state.relicTickets,
-    energy: state.energy,
-    starFragments: state.starFragments,
-    dust: state.dust,
-  };
+  const patch: BattleRewardPatch = copyCurrencyCounts(state);
   for (const reward of input.rewards) {
     const key = reward.type.toLowerCase();
     if (Object.prototype.hasOwnProperty.call(rewardCounters, key))

@@ -1,28 +1,17 @@
 import type {
   AttendanceReward,
   AttendanceStatus,
+  CurrencyCounter,
+  CurrencyCounts,
   OwnedCard,
   PlayerState,
   PlayerStatePatch,
 } from '../../state';
-import { attendanceDayKeys } from '../../state';
+import { attendanceDayKeys, copyCurrencyCounts } from '../../state';
 
-export type AttendanceRewardPatch = Pick<
-  PlayerState,
-  | 'gold'
-  | 'diamond'
-  | 'energy'
-  | 'starFragments'
-  | 'unitTickets'
-  | 'relicTickets'
-  | 'dust'
-  | 'cards'
-  | 'dungeonTickets'
->;
+export type AttendanceRewardPatch = CurrencyCounts & Pick<PlayerState, 'cards' | 'dungeonTickets'>;
 
-type Counter = 'gold' | 'diamond' | 'energy' | 'starFragments' | 'unitTickets' | 'relicTickets' | 'dust';
-
-const counterRewards: Readonly<Record<string, Counter>> = {
+const counterRewards: Readonly<Record<string, CurrencyCounter>> = {
   gold: 'gold',
   diamond: 'diamond',
   energy: 'energy',
@@ -54,13 +43,7 @@ export function grantAttendanceRewards(
   rewards: readonly AttendanceReward[],
 ): AttendanceRewardPatch {
   let patch: AttendanceRewardPatch = {
-    gold: state.gold,
-    diamond: state.diamond,
-    energy: state.energy,
-    starFragments: state.starFragments,
-    unitTickets: state.unitTickets,
-    relicTickets: state.relicTickets,
-    dust: state.dust,
+    ...copyCurrencyCounts(state),
     cards: state.cards,
     dungeonTickets: { ...state.dungeonTickets },
   };

@@ -1,34 +1,24 @@
 import {
   Currency,
   claimMission,
+  copyCurrencyCounts,
   isMissionClaimable,
+  type CurrencyCounter,
+  type CurrencyCounts,
   type MissionProgress,
   type PlayerState,
 } from '../../state';
 import type { MissionConfig, MissionReward } from './missionDefinitions';
 
-export type MissionClaimPatch = Pick<
-  PlayerState,
-  | 'gold'
-  | 'diamond'
-  | 'energy'
-  | 'starFragments'
-  | 'unitTickets'
-  | 'relicTickets'
-  | 'dust'
-  | 'dailyMissions'
-  | 'weeklyMissions'
->;
+export type MissionClaimPatch = CurrencyCounts & Pick<PlayerState, 'dailyMissions' | 'weeklyMissions'>;
 
 export interface MissionClaimResult {
   patch: MissionClaimPatch;
   reward: MissionReward;
 }
 
-type Counter = 'gold' | 'diamond' | 'energy' | 'starFragments' | 'unitTickets' | 'relicTickets' | 'dust';
-
 // Marlop, Card and DungeonTicket rewards add nothing.
-const rewardCounters: Partial<Record<Currency, Counter>> = {
+const rewardCounters: Partial<Record<Currency, CurrencyCounter>> = {
   [Currency.Gold]: 'gold',
   [Currency.Diamond]: 'diamond',
   [Currency.Energy]: 'energy',
@@ -53,7 +43,7 @@ export function missionRewardType(currency: Currency): string {
 }
 
 /** Adds the reward to its counter in place; uncapped. */
-export function creditMissionReward(record: Pick<PlayerState, Counter>, reward: MissionReward): void {
+export function creditMissionReward(record: CurrencyCounts, reward: MissionReward): void {
   const counter = rewardCounters[reward.currency];
   if (counter) record[counter] += reward.amount;
 }
@@ -89,13 +79,7 @@ export function claimMissionReward(
 ): MissionClaimResult {
   const copyList = (list: readonly MissionProgress[]) => list.map((entry) => ({ ...entry }));
   const patch: MissionClaimPatch = {
-    gold: state.gold,
-    diamond: state.diamond,
-    energy: state.energy,
-    starFragments: state.starFragments,
-    unitTickets: state.unitTickets,
-    relicTickets: state.relicTickets,
-    dust: state.dust,
+    ...copyCurrencyCounts(state),
     dailyMissions: copyList(state.dailyMissions),
     weeklyMissions: copyList(state.weeklyMissions),
   };
