@@ -35,10 +35,19 @@ export type UpdatePlayerState = (fn: (state: PlayerState) => PlayerStatePatch) =
 export type SavePlayerStateNow = () => Promise<void>;
 export type MissionReport = (type: MissionType, amount: number, param?: string) => void;
 
-interface StateInputs {
+/** The player record and how a screen changes and saves it. */
+export interface StateInputs {
   playerState: PlayerState;
   updatePlayerState: UpdatePlayerState;
   savePlayerStateNow: SavePlayerStateNow;
+}
+
+/** What every menu screen under the top bar is handed: moving on, going back, toasts and the quick menu. */
+export interface MenuScreenInputs {
+  onNavigate: Navigate;
+  onBack: () => void;
+  showToast: ShowToast;
+  onMenuTap: () => void;
 }
 
 export interface LoadingScreenProps {
@@ -96,22 +105,14 @@ export interface ComponentShowcaseScreenProps {
   onMenuTap: () => void;
 }
 
-export interface GachaScreenProps extends StateInputs {
-  onNavigate: Navigate;
-  onBack: () => void;
-  showToast: ShowToast;
+export interface GachaScreenProps extends StateInputs, MenuScreenInputs {
   routeParams: RouteParams;
-  onMenuTap: () => void;
   onMissionReport: MissionReport;
   onCeremonyStateChange: (active: boolean) => void;
 }
 
-export interface DustShopScreenProps {
-  onNavigate: Navigate;
-  onBack: () => void;
-  showToast: ShowToast;
+export interface DustShopScreenProps extends MenuScreenInputs {
   playerState: PlayerState;
-  onMenuTap: () => void;
 }
 
 export interface PausePopupProps extends StateInputs {
@@ -142,23 +143,15 @@ export interface BattleResultScreenProps {
   onRewardsApplied: () => void;
 }
 
-export interface StageSelectScreenProps {
-  onNavigate: Navigate;
+export interface StageSelectScreenProps extends MenuScreenInputs {
   onStartStage: (stageId: string) => void;
-  onBack: () => void;
-  showToast: ShowToast;
   selectedWorld: string;
   onSelectWorld: (worldId: string) => void;
   playerState: PlayerState;
-  onMenuTap: () => void;
 }
 
-export interface DeckEditScreenProps extends StateInputs {
-  onNavigate: Navigate;
-  onBack: () => void;
-  showToast: ShowToast;
+export interface DeckEditScreenProps extends StateInputs, MenuScreenInputs {
   routeParams: RouteParams;
-  onMenuTap: () => void;
   onMissionReport: MissionReport;
 }
 
@@ -176,11 +169,7 @@ export interface CardLevelUpPreviewScreenProps {
   onMissionReport: MissionReport;
 }
 
-export interface GrowthScreenProps extends StateInputs {
-  onNavigate: Navigate;
-  onBack: () => void;
-  showToast: ShowToast;
-  onMenuTap: () => void;
+export interface GrowthScreenProps extends StateInputs, MenuScreenInputs {
   onMissionReport: MissionReport;
 }
 
@@ -188,12 +177,8 @@ export type BaseUpgradeScreenProps = GrowthScreenProps;
 export type MasteryScreenProps = GrowthScreenProps;
 export type RelicScreenProps = Omit<GrowthScreenProps, 'onMissionReport'>;
 
-export interface DungeonSelectScreenProps {
-  onNavigate: Navigate;
-  onBack: () => void;
-  showToast: ShowToast;
+export interface DungeonSelectScreenProps extends MenuScreenInputs {
   playerState: PlayerState;
-  onMenuTap: () => void;
 }
 
 export interface MissionScreenProps extends StateInputs {

@@ -16,7 +16,13 @@ import {
   stageBattleIdentity,
 } from './battleFlows';
 import type { ScreenId } from './screens';
-import type { BattleStats, MissionReport, ScreenComponents } from './screenInterfaces';
+import type {
+  BattleStats,
+  MenuScreenInputs,
+  MissionReport,
+  ScreenComponents,
+  StateInputs,
+} from './screenInterfaces';
 import type { ScreenSwitchProps } from './screenSwitch';
 import type { SwitchFlows } from './switchFlows';
 import type { UnlockQueueState } from './unlockQueue';
@@ -58,6 +64,12 @@ export function screenLayers(input: LayerInputs): ScreenLayer[] | null {
   const toast = props.showToast;
   const menu = input.toggleMenu;
   const missions = input.missions;
+  const stateInputs: StateInputs = {
+    playerState: state,
+    updatePlayerState: update,
+    savePlayerStateNow: save,
+  };
+  const menuInputs: MenuScreenInputs = { onNavigate: nav, onBack: back, showToast: toast, onMenuTap: menu };
   const layer = <N extends ScreenName>(name: N, layerProps: ScreenLayer<N>['props'], key: string = name) =>
     ({ name, key, props: layerProps }) as ScreenLayer;
 
@@ -170,9 +182,7 @@ export function screenLayers(input: LayerInputs): ScreenLayer[] | null {
           onContinue: flows.pauseContinue,
           onRestart: flows.pauseRestart,
           onQuit: flows.pauseQuit,
-          playerState: state,
-          updatePlayerState: update,
-          savePlayerStateNow: save,
+          ...stateInputs,
         }),
       ];
     }
@@ -181,54 +191,33 @@ export function screenLayers(input: LayerInputs): ScreenLayer[] | null {
     case 'gacha':
       return [
         layer('GachaScreen', {
-          onNavigate: nav,
-          onBack: back,
-          showToast: toast,
+          ...menuInputs,
+          ...stateInputs,
           routeParams: params,
-          playerState: state,
-          updatePlayerState: update,
-          savePlayerStateNow: save,
-          onMenuTap: menu,
           onMissionReport: missions,
           onCeremonyStateChange: input.setCeremonyActive,
         }),
       ];
     case 'dust-shop':
-      return [
-        layer('DustShopScreen', {
-          onNavigate: nav,
-          onBack: back,
-          showToast: toast,
-          playerState: state,
-          onMenuTap: menu,
-        }),
-      ];
+      return [layer('DustShopScreen', { ...menuInputs, playerState: state })];
     case 'battle-result':
       return [layer('BattleResultScreen', battleResultProps(input))];
     case 'stage-select':
       return [
         layer('StageSelectScreen', {
-          onNavigate: nav,
+          ...menuInputs,
           onStartStage: flows.startStage,
-          onBack: back,
-          showToast: toast,
           selectedWorld: input.selectedWorld,
           onSelectWorld: input.setSelectedWorld,
           playerState: state,
-          onMenuTap: menu,
         }),
       ];
     case 'deck-edit':
       return [
         layer('DeckEditScreen', {
-          onNavigate: nav,
-          onBack: back,
-          showToast: toast,
+          ...menuInputs,
+          ...stateInputs,
           routeParams: params,
-          playerState: state,
-          updatePlayerState: update,
-          savePlayerStateNow: save,
-          onMenuTap: menu,
           onMissionReport: missions,
         }),
       ];
@@ -250,57 +239,25 @@ export function screenLayers(input: LayerInputs): ScreenLayer[] | null {
     case 'mastery':
       return [
         layer(shown === 'mastery' ? 'MasteryScreen' : 'BaseUpgradeScreen', {
-          onNavigate: nav,
-          onBack: back,
-          showToast: toast,
-          playerState: state,
-          updatePlayerState: update,
-          savePlayerStateNow: save,
-          onMenuTap: menu,
+          ...menuInputs,
+          ...stateInputs,
           onMissionReport: missions,
         }),
       ];
     case 'relic':
-      return [
-        layer('RelicScreen', {
-          onNavigate: nav,
-          onBack: back,
-          showToast: toast,
-          playerState: state,
-          updatePlayerState: update,
-          savePlayerStateNow: save,
-          onMenuTap: menu,
-        }),
-      ];
+      return [layer('RelicScreen', { ...menuInputs, ...stateInputs })];
     case 'dungeon-select':
-      return [
-        layer('DungeonSelectScreen', {
-          onNavigate: nav,
-          onBack: back,
-          showToast: toast,
-          playerState: state,
-          onMenuTap: menu,
-        }),
-      ];
+      return [layer('DungeonSelectScreen', { ...menuInputs, playerState: state })];
     case 'mission':
       return [
-        layer('MissionScreen', {
-          onBack: back,
-          showToast: toast,
-          playerState: state,
-          updatePlayerState: update,
-          savePlayerStateNow: save,
-          onMissionReport: missions,
-        }),
+        layer('MissionScreen', { ...stateInputs, onBack: back, showToast: toast, onMissionReport: missions }),
       ];
     case 'shop':
       return [
         layer('ShopScreen', {
+          ...stateInputs,
           onNavigate: nav,
           showToast: toast,
-          playerState: state,
-          updatePlayerState: update,
-          savePlayerStateNow: save,
           onMenuTap: menu,
           onMissionReport: missions,
         }),
@@ -310,16 +267,7 @@ export function screenLayers(input: LayerInputs): ScreenLayer[] | null {
     case 'ticket-popup':
       return [layer('TicketPopup', { visible: true, onClose: back })];
     case 'settings':
-      return [
-        layer('SettingsScreen', {
-          onBack: back,
-          showToast: toast,
-          playerState: state,
-          updatePlayerState: update,
-          savePlayerStateNow: save,
-          onNavigate: nav,
-        }),
-      ];
+      return [layer('SettingsScreen', { ...stateInputs, onBack: back, showToast: toast, onNavigate: nav })];
     case 'dungeon-result':
       return [layer('DungeonResultScreen', dungeonResultProps(input))];
     case 'unlock': {
