@@ -7,7 +7,7 @@ import type { WorldPoint } from '../engine/unit';
 import { fieldLength } from '../engine/field';
 import { clamp, clamp01, fromAxisX, halfFieldX, highestSpawnX, jitter, lerp, lowestSpawnX } from './geometry';
 import type { AiIntent } from './intent';
-import { laneCoverOf } from './laneCover';
+import { laneCoverOf, type LaneCover } from './laneCover';
 import type { AiLane, AiSnapshot } from './perception';
 import type { AiTactics } from './tactics';
 
@@ -52,6 +52,17 @@ const rolePlacements: Readonly<Record<UnitRole, RolePlacement>> = {
   Cavalry: skirmisher(),
 };
 
+/** What both kinds of spawn point read: the unit and its role, the tactics, the draws and the field. */
+interface PlacementInputs {
+  unit: UnitConfig;
+  placement: RolePlacement;
+  tactics: AiTactics;
+  random: Random;
+  snapshot: AiSnapshot;
+  intent: AiIntent;
+  cover: LaneCover;
+}
+
 const laneLessY = 125;
 const fieldYMin = 2;
 const fieldYMax = 248;
@@ -72,24 +83,14 @@ export function chooseSpawnPosition(
   const unit = dataPort.getUnitConfig(card.unitId);
   const placement = rolePlacements[unit.role];
   const baseY = placement.baseY(random);
-  const point =
-    intent.type === 'preempt_ranged_lane'
-      ? preemptPoint(unit, placement, tactics, random, snapshot, intent)
-      : linePoint(unit, placement, baseY, tactics, random, snapshot, intent);
+  const inputs = { unit, placement, tactics, random, snapshot, intent, cover: laneCoverOf(snapshot, intent) };
+  const point = intent.type === 'preempt_ranged_lane' ? preemptPoint(inputs) : linePoint(inputs, baseY);
   const x = clamp(point.x, lowestSpawnX, highestSpawnX);
   return { x: fromAxisX(team, x), y: clamp(point.y, fieldYMin, fieldYMax) };
 }
 
 /** Right behind the ranged lane's front, to catch its shooters as they come. */
-function preemptPoint(
-  unit: UnitConfig,
-  placement: RolePlacement,
-  tactics: AiTactics,
-  random: Random,
-  snapshot: AiSnapshot,
-  intent: AiIntent,
-): WorldPoint {
-  const cover = laneCoverOf(snapshot, intent);
+function preemptPoint({ unit, placement, tactics, random, snapshot, cover }: PlacementInputs): WorldPoint {
   const lane = cover.lane;
   const f = lane ? lane.laneY : laneLessY;
   const h = lane && lane.playerFrontX > 0 ? lane.playerFrontX : snapshot.playerFrontlineX;
@@ -112,15 +113,9 @@ function preemptPoint(
 
 /** Along the own line: drawn toward the hottest lane and the own front by the tactics' weights. */
 function linePoint(
-  unit: UnitConfig,
-  placement: RolePlacement,
+  { unit, placement, tactics, random, snapshot, intent, cover }: PlacementInputs,
   baseY: number,
-  tactics: AiTactics,
-  random: Random,
-  snapshot: AiSnapshot,
-  intent: AiIntent,
 ): WorldPoint {
-  const cover = laneCoverOf(snapshot, intent);
   const lane = cover.lane;
   const hot = hottestLane(snapshot.lanes);
 
