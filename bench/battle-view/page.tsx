@@ -5,6 +5,7 @@ import { AnimatedSprite, Container, UPDATE_PRIORITY, type Application, type Text
 import { useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadGameDataFromPage } from '../../src/app/bootLoad';
+import { I18nProvider } from '../../src/i18n';
 import type { GameData } from '../../src/app/gameData';
 import { BattleView } from '../../src/battle/view';
 import { buildBattleSetup, type BattleSetup } from '../../src/state/battleSetup';
@@ -208,7 +209,11 @@ async function start() {
   (window as { __bench?: typeof bench }).__bench = bench;
 }
 
-createRoot(document.getElementById('root')!).render(<Root />);
+createRoot(document.getElementById('root')!).render(
+  <I18nProvider>
+    <Root />
+  </I18nProvider>,
+);
 start().catch((error: unknown) => {
   (window as { __benchError?: string }).__benchError = String(error);
 });

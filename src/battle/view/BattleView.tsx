@@ -233,7 +233,8 @@ export function BattleView(props: BattleViewProps) {
   const onStartCombat = useCallback(() => session.startCombat(), [session]);
   const readWipe = useCallback(() => session.wipe, [session]);
 
-  const cardSelected = frame.selectedCard !== null;
+  // After the result the field takes no presses and shows no guide: nothing can be summoned any more.
+  const cardSelected = frame.selectedCard !== null && !session.finished;
   const bossFightWithoutBase = dungeonContext?.bossConfig != null;
   const effectProps: BattleEffectLayerProps = {
     frame,
