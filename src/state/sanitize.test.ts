@@ -118,10 +118,18 @@ describe('sanitizePlayerState', () => {
   });
 
   it('never assigns a stored __proto__ key', () => {
-    const stored = JSON.parse('{"__proto__": {"gold": 7}, "settings": {"__proto__": {"vibration": false}}}');
+    const stored = JSON.parse(
+      '{"__proto__": {"gold": 7}, "settings": {"__proto__": {"vibration": false}},' +
+        ' "mastery": [{"tree": "Attack", "level": 2, "note": 1, "__proto__": {"level": 9}}],' +
+        ' "dailyMissions": [{"missionId": "daily-01", "current": 1, "status": "Active", "__proto__": {}}]}',
+    );
     const state = sanitizePlayerState(stored);
     expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
     expect(Object.getPrototypeOf(state.settings)).toBe(Object.prototype);
+    expect(state.mastery).toEqual([{ tree: 'Attack', level: 2, note: 1 }]);
+    expect(state.dailyMissions).toEqual([{ missionId: 'daily-01', current: 1, status: 'Active' }]);
+    for (const entry of [...state.mastery, ...state.dailyMissions])
+      expect(Object.prototype.hasOwnProperty.call(entry, '__proto__')).toBe(false);
     expect(Object.prototype.hasOwnProperty.call(state, '__proto__')).toBe(false);
     expect(JSON.stringify(state)).not.toContain('__proto__');
   });

@@ -193,7 +193,13 @@ function sanitizeMastery(value: unknown): MasteryProgress[] {
   const trees: readonly unknown[] = Object.values(MasteryTree);
   return value.flatMap((entry: unknown) =>
     isPlainObject(entry) && trees.includes(entry.tree) && isFiniteNumber(entry.level)
-      ? [{ ...entry, tree: entry.tree as MasteryTree, level: clampInt(entry.level, 0, maxWholeNumber) }]
+      ? [
+          {
+            ...layOver({}, entry),
+            tree: entry.tree as MasteryTree,
+            level: clampInt(entry.level, 0, maxWholeNumber),
+          },
+        ]
       : [],
   );
 }
@@ -208,7 +214,7 @@ function sanitizeMissions(value: unknown): MissionProgress[] {
     statuses.includes(entry.status)
       ? [
           {
-            ...entry,
+            ...layOver({}, entry),
             missionId: entry.missionId,
             current: Math.max(0, entry.current),
             status: entry.status as MissionStatus,
