@@ -1,5 +1,7 @@
 // The battle screen in headless Chromium: a battle held at 300 units for 10 s against a bare scene of 300
-// animated sprites in the same run, then the JS heap across 20 battles mounted and unmounted in a row.
+// unit-sized animated sprites in the same run (alone, and over the battle's own backdrop and field picture,
+// since software WebGL is bound by the pixels filled), then the JS heap across 20 battles mounted and
+// unmounted in a row.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -55,10 +57,16 @@ export async function run(): Promise<void> {
         (window as unknown as { __bench: { battle(ms: number): Promise<FrameSample> } }).__bench.battle(ms),
       measureMs,
     );
-    const bare = await page.evaluate<FrameSample, number>(
-      (ms) => (window as unknown as { __bench: { bare(ms: number): Promise<FrameSample> } }).__bench.bare(ms),
-      measureMs,
-    );
+    const bareScene = (withField: boolean) =>
+      page.evaluate<FrameSample, [number, boolean]>(
+        ([ms, field]) =>
+          (
+            window as unknown as { __bench: { bare(ms: number, field: boolean): Promise<FrameSample> } }
+          ).__bench.bare(ms, field),
+        [measureMs, withField],
+      );
+    const bare = await bareScene(false);
+    const bareOnField = await bareScene(true);
     const heaps = await page.evaluate<number[], number>(
       (n) => (window as unknown as { __bench: { cycles(n: number): Promise<number[]> } }).__bench.cycles(n),
       battleCycles,
@@ -70,11 +78,18 @@ export async function run(): Promise<void> {
     console.log(`${measureMs / 1000} s each, headless Chromium (software WebGL)`);
     console.log(report('battle at 300 units', battle));
     console.log(report('bare 300 animated sprites', bare));
-    const ratio = (q: number, key: keyof FrameSample) => quantile(battle[key], q) / quantile(bare[key], q);
-    console.log(
-      `ratio battle / bare: frame ${ratio(0.5, 'intervalMs').toFixed(2)}× median, ${ratio(0.95, 'intervalMs').toFixed(2)}× p95` +
-        `   work ${ratio(0.5, 'workMs').toFixed(2)}× median, ${ratio(0.95, 'workMs').toFixed(2)}× p95   (target frame ≤ 1.3×)`,
-    );
+    console.log(report('the same over the field', bareOnField));
+    for (const [name, reference] of [
+      ['bare', bare],
+      ['bare over the field', bareOnField],
+    ] as const) {
+      const ratio = (q: number, key: keyof FrameSample) =>
+        quantile(battle[key], q) / quantile(reference[key], q);
+      console.log(
+        `ratio battle / ${name}: frame ${ratio(0.5, 'intervalMs').toFixed(2)}× median, ${ratio(0.95, 'intervalMs').toFixed(2)}× p95` +
+          `   work ${ratio(0.5, 'workMs').toFixed(2)}× median, ${ratio(0.95, 'workMs').toFixed(2)}× p95   (target frame ≤ 1.3×)`,
+      );
+    }
     const baseline = heaps[0];
     const last = heaps[heaps.length - 1];
     const peak = Math.max(...heaps);

@@ -8,6 +8,7 @@ import { loadGameDataFromPage } from '../../src/app/bootLoad';
 import { I18nProvider } from '../../src/i18n';
 import type { GameData } from '../../src/app/gameData';
 import { BattleView } from '../../src/battle/view';
+import { BattleBackdrop, BattleBackground } from '../../src/battle/view/field/BattleBackground';
 import { buildBattleSetup, type BattleSetup } from '../../src/state/battleSetup';
 import { createDefaultPlayerState } from '../../src/state/starterPack';
 import { installAssetUrlResolver } from '../../src/ui/assets/assetLoader';
@@ -16,7 +17,7 @@ import { defaultUnitHeight } from '../../src/battle/view/unitSprite/unitAnimatio
 
 extend({ Container });
 
-type Scene = { kind: 'none' } | { kind: 'battle'; run: number } | { kind: 'bare' };
+type Scene = { kind: 'none' } | { kind: 'battle'; run: number } | { kind: 'bare'; withField: boolean };
 
 interface FrameSample {
   intervalMs: number[];
@@ -59,7 +60,13 @@ function Root() {
           onEnemyKill={() => {}}
         />
       ) : null}
-      {scene.kind === 'bare' ? <BareScene /> : null}
+      {scene.kind === 'bare' ? (
+        <>
+          {scene.withField ? <BattleBackdrop /> : null}
+          {scene.withField ? <BattleBackground worldId="1" /> : null}
+          <BareScene />
+        </>
+      ) : null}
     </PixiApplication>
   );
 }
@@ -162,8 +169,9 @@ const bench = {
     await wait(200);
     return sample;
   },
-  async bare(ms: number): Promise<FrameSample> {
-    setScene({ kind: 'bare' });
+  /** The sprites alone, or over the battle's own backdrop and field picture. */
+  async bare(ms: number, withField = false): Promise<FrameSample> {
+    setScene({ kind: 'bare', withField });
     await wait(1000);
     const sample = await measure(ms);
     setScene({ kind: 'none' });
