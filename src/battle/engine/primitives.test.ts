@@ -6,7 +6,10 @@ import {
   BattleError,
   ConfigNotFoundError,
   InsufficientResourceError,
+  InvalidActorIdError,
   InvalidStateTransitionError,
+  MaxLevelReachedError,
+  RegistryFullError,
 } from './errors';
 import { accumulateMarlop, createMarlopPool, getMarlopAccelMultiplier, spendMarlop } from './marlop';
 import { makeUnit } from './testFixtures';
@@ -165,6 +168,10 @@ describe('rule errors', () => {
     const errors = [
       [new InsufficientResourceError('gold', 500, 120.5), 'Insufficient gold: required 500, available 120.5'],
       [new ConfigNotFoundError('SkillConfig', 7), 'SkillConfig not found: 7'],
+      [new InvalidStateTransitionError('Die', 'Idle'), 'Invalid state transition: Die → Idle'],
+      [new RegistryFullError(3), 'Actor registry full: max 3'],
+      [new InvalidActorIdError(2, 5), 'Invalid actor ID: index=2, generation=5'],
+      [new MaxLevelReachedError('Base', 20), 'Base already at max level: 20'],
     ] as const;
     for (const [error, message] of errors) {
       expect(error).toBeInstanceOf(BattleError);

@@ -62,6 +62,18 @@ export function applyStatModifier(stats: EffectiveStats, statCode: number, v: nu
     (statModifiers[statCode] as (stats: EffectiveStats, v: number) => void)(stats, v);
 }
 
+/** Attack bonus of a player unit while its base is at or below each entry's HP ratio; 0 for enemies. */
+export function conditionalAtkBonus(state: BattleState, unit: UnitActor): number {
+  if (unit.team !== 'Player') return 0;
+  const { playerBase, config } = state;
+  const hpRatio = playerBase.maxHp > 0 ? playerBase.hp / playerBase.maxHp : 0;
+  let bonus = 0;
+  for (const entry of config.playerConditionalAtkBonuses ?? noBonuses) {
+    if (hpRatio <= entry.thresholdHpRatio) bonus += entry.atkBonus;
+  }
+  return bonus;
+}
+
 /** A unit's stats after growth bonuses, debuffs and aura buffs, clamped to their legal ranges. */
 export function computeEffectiveStats(
   state: BattleState,
@@ -69,16 +81,9 @@ export function computeEffectiveStats(
   effects: readonly ActiveEffect[],
 ): EffectiveStats {
   const isPlayer = unit.team === 'Player';
-  const { playerBase, config } = state;
-  const hpRatio = playerBase.maxHp > 0 ? playerBase.hp / playerBase.maxHp : 0;
-  let conditionalAtkBonus = 0;
-  if (isPlayer) {
-    for (const entry of config.playerConditionalAtkBonuses ?? noBonuses) {
-      if (hpRatio <= entry.thresholdHpRatio) conditionalAtkBonus += entry.atkBonus;
-    }
-  }
+  const { config } = state;
   const stats: EffectiveStats = {
-    atk: unit.atk * (1 + conditionalAtkBonus),
+    atk: unit.atk * (1 + conditionalAtkBonus(state, unit)),
     atkSpeed: unit.atkSpeed,
     moveSpeed: unit.moveSpeed,
     range: unit.range,

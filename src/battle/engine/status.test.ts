@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { computeEffectiveStats, addOrRefreshBuff, applyBuffAura, tickBuffs } from './stats';
+import {
+  computeEffectiveStats,
+  addOrRefreshBuff,
+  applyBuffAura,
+  conditionalAtkBonus,
+  tickBuffs,
+} from './stats';
 import {
   addStatusEffect,
   applyProjectileStatus,
@@ -251,6 +257,23 @@ describe('effective stats', () => {
     const enemy = spawn(state, 'Enemy', { x: 100, y: 100 }, { atk: 100 });
     expect(computeEffectiveStats(state, player, []).atk).toBeCloseTo(120, 10);
     expect(computeEffectiveStats(state, enemy, []).atk).toBe(100);
+  });
+
+  it.each([
+    [1, 'Player', 0],
+    [0.6, 'Player', 0.1],
+    [0.5, 'Player', 0.3],
+    [0.2, 'Player', 0.3],
+    [0.2, 'Enemy', 0],
+  ] as const)('conditional attack bonus at base ratio %d for a %s unit is %d', (ratio, team, bonus) => {
+    const state = makeState({
+      playerConditionalAtkBonuses: [
+        { thresholdHpRatio: 0.6, atkBonus: 0.1 },
+        { thresholdHpRatio: 0.5, atkBonus: 0.2 },
+      ],
+    });
+    state.playerBase.hp = state.playerBase.maxHp * ratio;
+    expect(conditionalAtkBonus(state, makeUnit({}, team))).toBeCloseTo(bonus, 10);
   });
 
   it('clamps defence to 0.3 and crit rate to 1 whatever the buffs', () => {

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { BattleConfig } from '../../data/records';
-import { attackAnimMs, impactDelayMs, separateUnits, stepBattle } from './step';
+import {
+  applyOnKillRefunds,
+  attackAnimMs,
+  impactDelayMs,
+  separateUnits,
+  stepBattle,
+  summonOnDeath,
+} from './step';
 import type { BattleState } from './state';
 import { createStatusEffect, getUnitEffects } from './status';
 import { clampToField } from './field';
@@ -56,6 +63,33 @@ describe('timing of attacks', () => {
     expect(casts).toBe(0);
     expect(attacker.state).toBe('Idle');
     expect(mine(step(state, 5))).toHaveLength(1);
+  });
+});
+
+describe('ranged attacks on units', () => {
+  it('launch at once, queue nothing, and land when the shot comes within 3 of the target', () => {
+    const state = makeState(quiet);
+    const archer = spawn(state, 'Player', { x: 100, y: 100 }, { skillId1: 13, range: 45 });
+    const target = spawn(state, 'Enemy', { x: 130, y: 100 }, { moveSpeed: 0, atk: 0 });
+    const hits = (r: ReturnType<typeof step>) =>
+      r.damageEvents.filter((e) => e.targetIndex === target.id.index);
+    const cast = step(state, 0);
+    expect(cast.skillCastEvents).toContainEqual({
+      skillType: 'RangedSingle',
+      source: 'attack',
+      sourceUnitIndex: archer.id.index,
+    });
+    expect(state.pendingSkillImpacts).toEqual([]);
+    expect(state.projectiles).toEqual([
+      expect.objectContaining({ damage: 84, start: { x: 100, y: 100 }, target: { x: 130, y: 100 } }),
+    ]);
+    // 30 away at speed 100: within 3 of the target after 270 ms.
+    expect(hits(step(state, 260))).toEqual([]);
+    expect(hits(step(state, 20))).toEqual([
+      expect.objectContaining({ damage: 84, skillType: 'RangedSingle', projectileMotion: 'straight' }),
+    ]);
+    expect(state.projectiles).toEqual([]);
+    expect(target.hp).toBe(target.maxHp - 84);
   });
 });
 
@@ -293,6 +327,40 @@ describe('deaths', () => {
       sourceUnitIndex: mother.id.index,
     });
     expect(state.totalUnitsSpawned).toBe(2);
+  });
+
+  it('skill 99 without a unit id summons X-17; any other such skill is refused', () => {
+    const bare = makePort(
+      [makeUnitConfig({ unitId: 'X-17', hp: 250 })],
+      [
+        makeSkill({ skillId: 99, logic: 'SummonOnDeath', param2: 1, summonUnitId: null }),
+        makeSkill({ skillId: 97, logic: 'SummonOnDeath', param2: 1, summonUnitId: '' }),
+      ],
+    );
+    const state = makeState(quiet);
+    const mother = spawn(state, 'Enemy', { x: 150, y: 100 }, { skillId1: 99 });
+    expect(summonOnDeath(state, mother, bare)).toBe(1);
+    expect(state.registry.toArray().map((u) => u.unitId)).toEqual(['T-01', 'X-17']);
+    const orphan = spawn(state, 'Enemy', { x: 150, y: 100 }, { skillId1: 97 });
+    expect(() => summonOnDeath(state, orphan, bare)).toThrow(
+      new Error('SummonOnDeath skill 97 has no summonUnitId'),
+    );
+  });
+
+  it('draws once per on-kill entry, in order, and pays past the cap', () => {
+    const state = makeState({
+      playerOnKillMarlopRefunds: [
+        { chance: 0.1, refundRate: 0.5 },
+        { chance: 0.5, refundRate: 0.25 },
+        { chance: 1, refundRate: 0.1 },
+      ],
+    });
+    state.playerMarlop.accumulated = 350;
+    const dead = makeUnit({ cost: 20 }, 'Enemy');
+    const random = draws(0.05, 0.9, 0.3, 0.7);
+    applyOnKillRefunds(state, dead, random);
+    expect(state.playerMarlop.accumulated).toBe(350 + 10 + 2);
+    expect(random()).toBe(0.7);
   });
 
   it('places no summons at the unit cap and reports no cast', () => {

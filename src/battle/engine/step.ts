@@ -281,6 +281,17 @@ export function separateUnits(units: readonly UnitActor[]): void {
 }
 
 /**
+ * The player's chances of Marlop back for a dead enemy: one draw per entry, paid on a draw at or
+ * below its chance. Not cut to the cap; the next income step does that.
+ */
+export function applyOnKillRefunds(state: BattleState, unit: UnitActor, randomFn: () => number): void {
+  for (const entry of state.config.playerOnKillMarlopRefunds ?? []) {
+    const amount = unit.cost * entry.refundRate;
+    if (randomFn() <= entry.chance && amount > 0) state.playerMarlop.accumulated += amount;
+  }
+}
+
+/**
  * Places the units of the dead unit's SummonOnDeath skill around where it fell, unscaled.
  * Returns how many were placed.
  */
@@ -548,11 +559,7 @@ function removeDead(
     }
     if (!player) {
       state.totalEnemiesKilled += 1;
-      for (const entry of config.playerOnKillMarlopRefunds ?? []) {
-        const amount = unit.cost * entry.refundRate;
-        // These are not cut to the cap; the next income step does that.
-        if (randomFn() <= entry.chance && amount > 0) state.playerMarlop.accumulated += amount;
-      }
+      applyOnKillRefunds(state, unit, randomFn);
     }
     if (summonOnDeath(state, unit, dataPort) > 0) {
       skillCastEvents.push({ skillType: 'SummonOnDeath', source: 'onDeath', sourceUnitIndex: unit.id.index });
