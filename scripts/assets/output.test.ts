@@ -5,6 +5,7 @@ import { probeMp3, probeOgg } from './audio/probe';
 import { ensureGenerated, publicRoot } from './generate';
 import { cursorSpecs, inventory, type AtlasEntry, type AudioEntry, type PictureEntry } from './inventory';
 import { decodePng } from './png';
+import { sheetFrameRects, vfxCatalog, vfxSheetPath } from '../../src/battle/view/effects/vfxCatalog';
 
 // Checks the files as written to public/, the way the page will fetch them.
 beforeAll(async () => {
@@ -67,6 +68,20 @@ describe('generated pictures', () => {
       const png = decodePng(read(`assets/gacha/${name}.png`));
       for (let i = 0; i < png.width * 4; i++) expect(png.data[i * 4 + 3], name).toBe(0);
     }
+  });
+});
+
+describe('generated effect sheets', () => {
+  // Sizes come from the battle's own catalogue, so a wrong grid on either side fails.
+  it.each(Object.entries(vfxCatalog))('%s is exactly its catalogue grid', (_, entry) => {
+    const png = decodePng(read(vfxSheetPath(entry).replace(/^\//, '')));
+    expect([png.width, png.height]).toEqual([
+      entry.columns * entry.frameWidth,
+      entry.rows * entry.frameHeight,
+    ]);
+    const rects = sheetFrameRects(png.width, png.height, entry);
+    expect(rects).toHaveLength(entry.columns * entry.rows);
+    expect(rects.every((r) => r.width === entry.frameWidth && r.height === entry.frameHeight)).toBe(true);
   });
 });
 
