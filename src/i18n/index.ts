@@ -4,6 +4,7 @@ export {
   isSupportedLocale,
   localeStorageKey,
   nextLocale,
+  numberFormatTags,
   supportedLocales,
   type LocaleCode,
 } from './locales';

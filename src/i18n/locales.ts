@@ -7,7 +7,7 @@ export const defaultLocale: LocaleCode = 'en';
 
 export const localeStorageKey = 'qf.locale';
 
-const numberFormatTags: Readonly<Record<LocaleCode, string>> = {
+export const numberFormatTags: Readonly<Record<LocaleCode, string>> = {
   ko: 'ko-KR',
   en: 'en-US',
   ja: 'ja-JP',

@@ -35,6 +35,7 @@ export const quotedEnglish: Readonly<Record<string, string>> = {
   'common.ftue.holdDone': 'Done!',
   'common.stat.atk': 'Attack',
   'common.stat.marlopRate': 'Marlop Prod.',
+  'common.stat.marlopCap': 'Marlop Cap',
   'unlockFtue.title': 'New Content Unlocked',
   'unlockFtue.badgeNew': 'NEW',
   'unlockFtue.giftHeader': 'Unlock Gift',
