@@ -11,7 +11,12 @@ export class GhostLayer extends Container {
     private readonly isSheetLoaded: (unitId: string) => boolean,
     private readonly frames?: UnitFrameSource,
   ) {
-    super({ label: 'battle-death-ghosts', eventMode: 'none', interactiveChildren: false });
+    super({
+      label: 'battle-death-ghosts',
+      eventMode: 'none',
+      interactiveChildren: false,
+      isRenderGroup: true,
+    });
   }
 
   show(ghosts: readonly DeathGhost[], elapsedMs: number): void {

@@ -29,7 +29,8 @@ export class UnitLayer extends Container {
   private readonly order: UnitNodeView[] = [];
 
   constructor(private readonly options: UnitLayerOptions) {
-    super({ label: 'battle-units', eventMode: 'none', interactiveChildren: false });
+    // Its own render group: units coming and going rebuild only this layer's draw list, not the screen's.
+    super({ label: 'battle-units', eventMode: 'none', interactiveChildren: false, isRenderGroup: true });
   }
 
   show(units: readonly UnitLayerCommand[], bossEnraged: boolean): void {
