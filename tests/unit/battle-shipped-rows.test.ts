@@ -54,4 +54,63 @@ describe('a battle of every shipped unit row on both sides', () => {
     expect([...flown].sort()).toEqual(projectiles.map((p) => p.projectileId).sort());
     expect([...statuses].sort()).toEqual(['Bleed', 'Debuff', 'Knockback', 'Stun', 'Taunt']);
   });
+
+  it.each(units.map((row) => row.unitId))(
+    '%s casts each of its skills against a few sturdy foes',
+    (unitId) => {
+      const port = new DataPort();
+      port.loadUnits(units);
+      port.loadSkills(skills);
+      port.loadProjectiles(projectiles);
+      const state = createBattleState(
+        { ...config, turretEnabled: false },
+        createBattleDeck([]),
+        createBattleDeck([]),
+      );
+      const place = (row: UnitConfig, team: Team, x: number, y: number) => {
+        const actor = createUnitActor(row, { index: 0, generation: 0 }, team, { x, y });
+        actor.id = state.registry.add(actor);
+        return actor;
+      };
+      const row = units.find((u) => u.unitId === unitId) as UnitConfig;
+      const team: Team = row.isEnemy ? 'Enemy' : 'Player';
+      const unit = place(row, team, 150, 125);
+      // Ranged foes that barely hit back, close enough for every reach and worth a leap.
+      const archer = units.find((u) => u.unitId === 'R-04') as UnitConfig;
+      const dummy: UnitConfig = { ...archer, hp: 1e6, atk: 0, moveSpeed: 0 };
+      const foe: Team = team === 'Player' ? 'Enemy' : 'Player';
+      for (const [dx, dy] of [
+        [8, 0],
+        [-8, 0],
+        [0, 8],
+      ])
+        place(dummy, foe, 150 + dx, 125 + dy);
+
+      const used = new Set<number>();
+      const slot = unit.id.index;
+      const note = (tick: ReturnType<typeof stepBattle>) => {
+        for (const p of state.pendingSkillImpacts)
+          if (p.attackerUnitIndex === slot) used.add(p.result.skillId);
+        for (const p of state.projectiles) if (p.sourceUnitIndex === slot) used.add(p.skillId);
+        if (unit.skill2JustFired) used.add(unit.skillId2);
+        if (tick.skillCastEvents.some((e) => e.source === 'onDeath' && e.sourceUnitIndex === slot)) {
+          const summoner = [unit.skillId1, unit.skillId2].find(
+            (id) => skillById.get(id)?.logic === 'SummonOnDeath',
+          );
+          if (summoner) used.add(summoner);
+        }
+      };
+      const skillById = new Map(skills.map((s) => [s.skillId, s]));
+      const steady = () => 0.5;
+      for (let t = 0; t < 400 && state.registry.isValid(unit.id); t++)
+        note(stepBattle(state, 16, port, steady));
+      // Summon-on-death runs only on the way out.
+      if (state.registry.isValid(unit.id)) {
+        unit.hp = 0;
+        note(stepBattle(state, 16, port, steady));
+      }
+      const own = [row.skillId1, row.skillId2].filter((id) => id > 0);
+      expect([...used].sort()).toEqual([...new Set(own)].sort());
+    },
+  );
 });
