@@ -21,6 +21,8 @@ describe('generated pictures', () => {
   it.each(pictures)('$path is a full RGBA PNG of its listed size', (entry) => {
     const bytes = read(entry.path);
     expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    // Header: 8 bits per channel, colour type 6 (RGBA), as the loaders and the frame analysis expect.
+    expect([bytes[24], bytes[25]]).toEqual([8, 6]);
     const png = decodePng(bytes);
     expect([png.width, png.height]).toEqual([entry.width, entry.height]);
     let edgeAlpha = 0;
