@@ -26,10 +26,25 @@ describe('DataPort', () => {
     [(p: DataPort) => p.getBattleConfig(), 'BattleConfig not found: default'],
     [(p: DataPort) => p.getEconomyConfig(), 'EconomyConfig not found: default'],
     [(p: DataPort) => p.getBossConfig('B-09'), 'BossConfig not found: B-09'],
+    [(p: DataPort) => p.getRelicConfig('REL-99'), 'RelicConfig not found: REL-99'],
+    [(p: DataPort) => p.getStageConfig('W9-1'), 'StageConfig not found: W9-1'],
+    [(p: DataPort) => p.getWaveConfig('wave-x'), 'WaveConfig not found: wave-x'],
+    [(p: DataPort) => p.getDungeonConfig('dungeon-x'), 'DungeonConfig not found: dungeon-x'],
   ])('a missing row throws ConfigNotFoundError (%#)', (lookup, message) => {
     const port = new DataPort();
     expect(() => lookup(port)).toThrow(ConfigNotFoundError);
     expect(() => lookup(port)).toThrow(message);
+  });
+
+  it('files relic and stage rows by their ids, the later of two winning', () => {
+    const port = new DataPort<{ relicId: string; stars: number }, { stageId: string; energy: number }>();
+    port.loadRelics([
+      { relicId: 'REL-01', stars: 1 },
+      { relicId: 'REL-01', stars: 2 },
+    ]);
+    port.loadStages([{ stageId: 'W1-1', energy: 5 }]);
+    expect(port.getRelicConfig('REL-01').stars).toBe(2);
+    expect(port.getStageConfig('W1-1').energy).toBe(5);
   });
 
   it('returns the very battle config it was given', () => {

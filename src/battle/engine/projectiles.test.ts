@@ -102,9 +102,19 @@ describe('hits', () => {
     const dead = foe(150, 100, 1, 'Enemy', 0);
     const weak = foe(150, 100, 2, 'Enemy', 50);
     const older = shoot();
-    const newer = shoot();
+    const newer = createProjectile(
+      'Player',
+      14,
+      100,
+      { x: 100, y: 100 },
+      { x: 150, y: 100 },
+      100,
+      false,
+      false,
+      1,
+    );
     const hits = tickProjectiles([older, newer], [ally, dead, weak], 1000);
-    expect(hits).toHaveLength(1);
+    expect(hits.map((h) => h.skillId)).toEqual([14]);
     expect(weak.hp).toBe(0);
   });
 

@@ -193,6 +193,23 @@ describe('resolving each logic', () => {
     expect(alone.specialAction?.type).toBe('debuff');
   });
 
+  it('Suicide hits everyone in its radius with falloff by their number, and blows up with nobody there', () => {
+    const skill = makeSkill({ logic: 'Suicide', aoeRadius: 10, damageRatio: 2, statusEffect: 'Stun' });
+    const { caster, enemies, units } = lineUp([9, 4, 30]);
+    const result = resolveSkill(caster, skill, units, 0.5);
+    expect(result.damages.map((d) => [d.targetUnit, d.damage])).toEqual([
+      [enemies[1], 140],
+      [enemies[0], 140],
+    ]);
+    expect(result.statusEffects).toEqual([]);
+    expect(result.specialAction).toEqual({ type: 'suicide', params: {} });
+    const alone = lineUp([30]);
+    expect(resolveSkill(alone.caster, skill, alone.units, 0.5)).toMatchObject({
+      damages: [],
+      specialAction: { type: 'suicide' },
+    });
+  });
+
   it('one crit roll makes the whole cast critical', () => {
     const state = field();
     const caster = spawn(state, 'Player', { x: 100, y: 100 }, { critRate: 0.5, critDamage: 2 });
