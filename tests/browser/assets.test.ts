@@ -20,6 +20,7 @@ const probeDir = '__asset-probe/';
 // The probe runs the renderer's own loader in the page, so it is bundled from pixi.js itself.
 const probeSource = `
 import { Assets } from 'pixi.js';
+export { resolveAssetUrl } from ${JSON.stringify(join(root, 'src/ui/assets/paths.ts'))};
 
 export async function loadAtlas(url) {
   const sheet = await Assets.load(url);
@@ -71,6 +72,9 @@ function syncBuiltAssets(): void {
   cpSync(join(publicRoot, 'app-icon.png'), join(distDir, 'app-icon.png'));
 }
 
+// A page in a sub-directory, as when the game is hosted under a path of a larger site.
+const subDir = 'games/lane/';
+
 const pictures = inventory.filter((e): e is PictureEntry => e.kind === 'picture');
 const sounds = inventory.filter((e): e is AudioEntry => e.kind === 'audio');
 
@@ -96,6 +100,20 @@ describe('generated assets in the browser', () => {
       const code = probe.get(name);
       if (code === undefined) await route.fulfill({ status: 404, body: 'not found' });
       else await route.fulfill({ contentType: 'text/javascript', body: code });
+    });
+    // The sub-directory serves the same files as the root: the probe page and script, and the assets.
+    await page.route(`${base}${subDir}**`, async (route) => {
+      const rest = new URL(route.request().url()).pathname.slice(`/${subDir}`.length);
+      if (rest === 'play') {
+        await route.fulfill({
+          contentType: 'text/html',
+          body: '<!doctype html><meta charset="utf-8"><title>sub</title><body></body>',
+        });
+      } else if (probe.has(rest)) {
+        await route.fulfill({ contentType: 'text/javascript', body: probe.get(rest) });
+      } else {
+        await route.fulfill({ response: await route.fetch({ url: `${base}${rest}` }) });
+      }
     });
     await page.goto(`${base}${probeDir}index.html`);
   });
@@ -159,6 +177,31 @@ describe('generated assets in the browser', () => {
       if (entry.use === 'loop') expect(r.seconds, entry.path).toBeGreaterThanOrEqual(entry.seconds);
       else expect(r.seconds, entry.path).toBeLessThanOrEqual(entry.seconds + 0.06);
     }
+  });
+
+  it('reaches every file from a sub-directory page by its root-absolute and its relative path', async () => {
+    const results = await page.evaluate(
+      `(async () => {
+        const frame = document.createElement('iframe');
+        frame.src = ${JSON.stringify(`/${subDir}play`)};
+        await new Promise((ok) => { frame.onload = ok; document.body.append(frame); });
+        const win = frame.contentWindow;
+        const probe = await win.eval('import("./probe.js")');
+        const paths = ${JSON.stringify(inventory.map((e) => e.path))};
+        return Promise.all(paths.map(async (path) => {
+          const absolute = new URL(probe.resolveAssetUrl('/' + path), win.location.href).href;
+          const relative = new URL(path, win.location.href).href;
+          const response = await win.fetch(relative);
+          const bytes = response.ok ? (await response.arrayBuffer()).byteLength : 0;
+          return { path, same: absolute === relative, bytes };
+        }));
+      })()`,
+    );
+    const files = new Map(inventory.map((e) => [e.path, statSync(join(publicRoot, e.path)).size] as const));
+    const wrong = (results as { path: string; same: boolean; bytes: number }[]).filter(
+      (r) => !r.same || r.bytes !== files.get(r.path),
+    );
+    expect(wrong).toEqual([]);
   });
 
   it.each(['R001', 'WB002'])('loads the %s atlas through the renderer loader', async (key) => {
