@@ -62,7 +62,7 @@ describe('battle view', () => {
     await server?.close();
   });
 
-  it('plays a stage battle from the shell’s setup: taps summon, the result is reported once and ends summoning', async () => {
+  it('plays a stage battle from the shell’s setup: taps and a hold summon, F2 toggles the overlay, the result is reported once and ends summoning', async () => {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -90,8 +90,23 @@ describe('battle view', () => {
       await page.mouse.click(100 + (i % 5) * 40, 320 + (i % 3) * 25);
       await page.waitForTimeout(400);
     }
+    expect((await figures(page)).summonsSent).toBe(10);
+
+    // A held press summons at 300 ms and then every 100 ms, and nothing more at release.
+    await page.mouse.move(180, 350);
+    await page.mouse.down();
+    await page.waitForTimeout(1000);
+    await page.mouse.up();
     const mid = await figures(page);
-    expect(mid.summonsSent).toBe(10);
+    expect(mid.summonsSent - 10).toBeGreaterThanOrEqual(7);
+    expect(mid.summonsSent - 10).toBeLessThanOrEqual(8);
+
+    // F2 shows the debug overlay once its text is built, and hides it again.
+    await page.keyboard.press('F2');
+    await page.waitForFunction(hasLabel('battle-debug-overlay'), undefined, { timeout: 5_000 });
+    await page.keyboard.press('F2');
+    await page.waitForFunction(`!${hasLabel('battle-debug-overlay')}`, undefined, { timeout: 5_000 });
+
     expect(mid.spawned).toBeGreaterThan(0);
     expect(mid.player).toBeGreaterThan(0);
     expect(mid.elapsedMs).toBeGreaterThan(3000);
