@@ -202,6 +202,18 @@ describe('results', () => {
   });
 
   it.each([
+    [0, 100, 'Defeat'],
+    [100, 0, 'Victory'],
+    [1, 1, null],
+  ] as const)('player base at %d and enemy base at %d HP give %s', (playerHp, enemyHp, result) => {
+    const state = makeState(quiet);
+    state.playerBase.hp = playerHp;
+    state.enemyBase.hp = enemyHp;
+    expect(step(state, 16).result).toBe(result);
+    expect(state.result).toBe(result);
+  });
+
+  it.each([
     [179999, null],
     [180000, 'Timeout'],
   ])('at %d ms the result is %s', (ms, result) => {
