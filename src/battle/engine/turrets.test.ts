@@ -64,6 +64,21 @@ describe('turret fire', () => {
     expect(plain.position.x).toBe(190);
   });
 
+  it.each([
+    ['Enemy', 'Player', 60, 0],
+    ['Player', 'Enemy', 230, 300],
+  ] as const)(
+    'a %s turret pushes a %s unit at x %d along the whole lane, to x %d',
+    (turret, side, x, end) => {
+      const state = makeState();
+      const unit = spawn(state, side, { x, y: 125 });
+      const shot = { fired: true, impactPosition: { x, y: 125 }, damage: 10, aoeRadius: 5, knockback: 100 };
+      applyTurretImpact(state, shot, turret, []);
+      expect(unit.position).toEqual({ x: end, y: 125 });
+      expect(unit.state).toBe('Idle');
+    },
+  );
+
   it('fires from both bases, the player first, and not at all when turrets are off', () => {
     const state = makeState({ turretEnabled: true, turretDamage: 200, turretIntervalMs: 5000 });
     spawn(state, 'Enemy', { x: 70, y: 125 });
