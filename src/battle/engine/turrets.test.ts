@@ -75,7 +75,7 @@ describe('turret fire', () => {
       const shot = { fired: true, impactPosition: { x, y: 125 }, damage: 10, aoeRadius: 5, knockback: 100 };
       applyTurretImpact(state, shot, turret, []);
       expect(unit.position).toEqual({ x: end, y: 125 });
-      expect(unit.state).toBe('Idle');
+      expect(state.unitEffects.get(unit.id.index)?.effects ?? []).toEqual([]);
     },
   );
 
