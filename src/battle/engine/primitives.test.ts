@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { baseHpStage, createBattleBase, damageBase, getBaseHpRatio } from './base';
-import { createBattleDeck, getSelectedCard, selectDeckCard, tickCardCooldown, canPlayCard } from './deck';
+import {
+  createBattleDeck,
+  getSelectedCard,
+  selectDeckCard,
+  tickCardCooldown,
+  canPlayCard,
+  validateCard,
+} from './deck';
 import type { DeckCard } from './deck';
 import {
   BattleError,
@@ -13,7 +20,13 @@ import {
 } from './errors';
 import { accumulateMarlop, createMarlopPool, getMarlopAccelMultiplier, spendMarlop } from './marlop';
 import { makeUnit } from './testFixtures';
-import { advanceSkillIndex, damageUnit, getCurrentSkillId, transitionUnitState } from './unit';
+import {
+  advanceSkillIndex,
+  damageUnit,
+  getCurrentSkillId,
+  getUnitHpRatio,
+  transitionUnitState,
+} from './unit';
 
 const card = (overrides: Partial<DeckCard> = {}): DeckCard => ({
   cardId: 'card-R-01',
@@ -128,6 +141,15 @@ describe('unit actor', () => {
     expect(getCurrentSkillId(double)).toBe(30);
   });
 
+  it.each([
+    [{ hp: 50, maxHp: 0 }, 'unit.maxHp must be a finite number greater than 0'],
+    [{ hp: 50, maxHp: Infinity }, 'unit.maxHp must be a finite number greater than 0'],
+    [{ hp: 150, maxHp: 100 }, 'unit.hp must be a finite number between 0 and maxHp'],
+    [{ hp: NaN, maxHp: 100 }, 'unit.hp must be a finite number between 0 and maxHp'],
+  ])('refuses an HP ratio of %o', (fields, message) => {
+    expect(() => getUnitHpRatio({ ...makeUnit(), ...fields })).toThrow(new RangeError(message));
+  });
+
   it('faces along y by side at creation', () => {
     expect(makeUnit({}, 'Player').direction).toBe(1);
     expect(makeUnit({}, 'Enemy').direction).toBe(-1);
@@ -151,6 +173,15 @@ describe('cards and decks', () => {
     expect(() => selectDeckCard(deck, 5)).toThrow(new RangeError('Card index out of range: 5'));
     selectDeckCard(deck, 4);
     expect(getSelectedCard(deck)).toBe(cards[4]);
+  });
+
+  it.each([
+    [{ cost: -1, cooldownMs: -1, cooldownRemainingMs: -1 }, 'card.cost must be greater than or equal to 0'],
+    [{ cooldownMs: -1, cooldownRemainingMs: -1 }, 'card.cooldownMs must be greater than or equal to 0'],
+    [{ cooldownRemainingMs: -1 }, 'card.cooldownRemainingMs must be greater than or equal to 0'],
+    [{ cost: NaN }, 'card.cost must be a finite number'],
+  ])('checks a card in the order cost, cooldown, remaining (%o)', (overrides, message) => {
+    expect(() => validateCard(card(overrides))).toThrow(new RangeError(message));
   });
 
   it('counts cooldowns down to 0, not below', () => {
