@@ -1103,7 +1103,7 @@ export const en = {
     '36': 'Bleeding Lance',
     '37': 'Lava Smash',
     '38': 'Heat Wave',
-    '39': 'Healing Ray',
+    '39': 'Purifying Ray',
     '40': 'Guardian Prayer',
     '41': 'Lightning Charge',
     '42': 'Venom Claw',

@@ -3,6 +3,10 @@ import { supportedLocales, type LocaleCode } from '../locales';
 import { lookupTranslation, type TextTree } from '../lookup';
 import { translationTables } from '.';
 import { quotedEnglish } from './quotedEnglish';
+import masteryTrees from '../../../public/game-data/balance/mastery.json';
+import relicRows from '../../../public/game-data/balance/relics.json';
+import skillRows from '../../../public/game-data/balance/skills.json';
+import unitRows from '../../../public/game-data/balance/units.json';
 
 const english = translationTables.en;
 const englishKeys = flatten(english).map(([key]) => key);
@@ -156,6 +160,27 @@ describe('the text tables', () => {
         lookupTranslation(table(locale), `unitName.L-0${n}`),
       );
     }
+  });
+});
+
+// The balance data names everything in Korean; the Korean table must not drift from it.
+const dataNames: [string, string][] = [
+  ...unitRows.map((u): [string, string] => [`unitName.${u.unitId}`, u.name]),
+  ...skillRows.map((s): [string, string] => [`skillName.${s.skillId}`, s.name]),
+  ...relicRows.map((r): [string, string] => [`relic.names.${r.relicId}`, r.name]),
+  ...masteryTrees.flatMap((tree) =>
+    tree.levels.map((l): [string, string] => [`mastery.effectName.${tree.treeId}.${l.effectStat}`, l.name]),
+  ),
+];
+
+describe('names against the balance data', () => {
+  it('gives Korean exactly the names the data uses, wherever the table holds the key', () => {
+    const korean = table('ko');
+    const held = dataNames.filter(([key]) => lookupTranslation(english, key) !== undefined);
+    // Every unit of the data has its own name key.
+    expect(held.filter(([key]) => key.startsWith('unitName.'))).toHaveLength(unitRows.length);
+    const drifted = held.filter(([key, name]) => lookupTranslation(korean, key) !== name);
+    expect(drifted).toEqual([]);
   });
 });
 
