@@ -31,6 +31,27 @@ const battleFigures = `(() => {
   };
 })()`;
 
+// The drawn heights of the unit sprites in drawing order, and whether each base shows a picture.
+const battleScene = `(() => {
+  const find = (node, label) => node.label === label ? node : (node.children ?? []).map((c) => find(c, label)).find(Boolean);
+  const stage = globalThis.__PIXI_APP__.stage;
+  const units = find(stage, 'battle-units');
+  const nodes = (units?.children ?? []).filter((n) => n.visible).map((n) => {
+    const sprite = n.children.find((c) => c.label === 'UnitSprite');
+    return sprite ? Math.round(sprite.getBounds().height) : 0;
+  });
+  const bases = [];
+  const walk = (node) => {
+    if (node.label === 'BaseSprite') bases.push({ y: node.y, drawn: node.children.length > 0 });
+    (node.children ?? []).forEach(walk);
+  };
+  walk(stage);
+  const sim = globalThis.__battleSimulator;
+  let boss = false;
+  sim.viewModel.getState().registry.forEach((a) => { if (a.unitId === 'B-01') boss = true; });
+  return { nodes, bases, boss };
+})()`;
+
 interface Figures {
   player: number;
   elapsedMs: number;
@@ -132,6 +153,30 @@ describe('battle view', () => {
     expect(after.elapsedMs).toBe(end.elapsedMs);
     expect(after.finished).toHaveLength(1);
     expect(await page.evaluate(hasLabel('summon-guide'))).toBe(false);
+    expect(errors).toEqual([]);
+  });
+  it('draws a relic dungeon’s boss on top of every unit and leaves the player’s base picture out', async () => {
+    const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`${server.url}index.html?dungeonId=dungeon-relic&dungeonTier=1`);
+    await page.waitForFunction(`${battleFigures} !== null`, undefined, { timeout: 60_000 });
+    for (let i = 0; i < 6; i++) {
+      await page.mouse.click(120 + (i % 3) * 60, 340);
+      await page.waitForTimeout(300);
+    }
+    await page.waitForFunction(`${battleScene}.boss`, undefined, { timeout: 30_000 });
+    await page.waitForTimeout(500);
+    const scene = await page.evaluate<{
+      nodes: number[];
+      bases: { y: number; drawn: boolean }[];
+      boss: boolean;
+    }>(battleScene);
+    await page.screenshot({ path: join(outputDir, 'battle-view-relic-boss.png') });
+    expect(scene.nodes.length).toBeGreaterThan(1);
+    // The boss is the tallest sprite and the last one drawn.
+    expect(scene.nodes.at(-1)).toBe(Math.max(...scene.nodes));
+    expect(scene.bases.filter((b) => b.y === 440)).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

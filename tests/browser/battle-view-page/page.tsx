@@ -21,7 +21,13 @@ const report: BattleTestReport = { finished: [], kills: 0, summonsSent: 0, speed
 async function start() {
   installAssetUrlResolver();
   const data = await loadGameDataFromPage();
-  const setup = buildBattleSetup(data, createDefaultPlayerState(), { stageId: 'W1-1' });
+  // A dungeon battle when the address names one (?dungeonId=…&dungeonTier=…), else stage W1-1.
+  const query = new URLSearchParams(location.search);
+  const dungeonId = query.get('dungeonId');
+  const route = dungeonId
+    ? { dungeonId, dungeonTier: Number(query.get('dungeonTier') ?? 1) }
+    : { stageId: 'W1-1' };
+  const setup = buildBattleSetup(data, createDefaultPlayerState(), route);
   // Wrapped as the game wraps its scene, so the HUD finds its texts.
   createRoot(document.getElementById('root')!).render(
     <I18nProvider>
