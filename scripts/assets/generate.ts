@@ -48,10 +48,16 @@ export function writeStamp(root: string, count: number): void {
   writeFileSync(join(root, 'assets/.stamp'), `${count} files\n`);
 }
 
-/** Generates into public/ unless a stamp newer than every generator source says the set there is current. */
-export async function ensureGenerated(root = publicRoot): Promise<void> {
+/** Current: a stamp newer than every generator source, and every listed file still in place. */
+export function assetsAreCurrent(root = publicRoot): boolean {
   const stamp = join(root, 'assets/.stamp');
-  if (existsSync(stamp) && statSync(stamp).mtimeMs >= newestMtime(generatorDir)) return;
+  if (!existsSync(stamp) || statSync(stamp).mtimeMs < newestMtime(generatorDir)) return false;
+  return [...inventoryPaths()].every((path) => existsSync(join(root, path)));
+}
+
+/** Generates into public/ unless the set there is current. */
+export async function ensureGenerated(root = publicRoot): Promise<void> {
+  if (assetsAreCurrent(root)) return;
   const outputs = await generateAll(root);
   writeStamp(root, outputs.length);
 }

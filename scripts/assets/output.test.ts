@@ -1,8 +1,9 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, utimesSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { probeMp3, probeOgg } from './audio/probe';
-import { ensureGenerated, publicRoot } from './generate';
+import { assetsAreCurrent, ensureGenerated, publicRoot } from './generate';
 import { cursorSpecs, inventory, type AtlasEntry, type AudioEntry, type PictureEntry } from './inventory';
 import { decodePng } from './png';
 import { sheetFrameRects, vfxCatalog, vfxSheetPath } from '../../src/battle/view/effects/vfxCatalog';
@@ -131,6 +132,21 @@ describe('generated sounds', () => {
 });
 
 describe('the freshness stamp', () => {
+  it('counts as current only while every listed file is still in place', () => {
+    const root = mkdtempSync(join(tmpdir(), 'qf-assets-'));
+    try {
+      cpSync(join(publicRoot, 'assets'), join(root, 'assets'), { recursive: true });
+      cpSync(join(publicRoot, 'app-icon.png'), join(root, 'app-icon.png'));
+      const now = new Date();
+      utimesSync(join(root, 'assets/.stamp'), now, now);
+      expect(assetsAreCurrent(root)).toBe(true);
+      rmSync(join(root, 'assets/sfx/gacha/card-flip.mp3'));
+      expect(assetsAreCurrent(root)).toBe(false);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+
   it('exists once the set is complete', () => {
     expect(existsSync(join(publicRoot, 'assets/.stamp'))).toBe(true);
     expect(inventory.every((e) => existsSync(join(publicRoot, e.path)))).toBe(true);
