@@ -16,7 +16,7 @@ import {
 const stats = {
   elapsedMs: 1000,
   maxTimeMs: 180000,
-  unitsSpawned: 3,
+  totalUnitsSpawned: 3,
   enemiesKilled: 4,
   enemyBaseHpPercent: 0,
 };

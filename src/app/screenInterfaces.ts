@@ -1,7 +1,8 @@
 // What the screen switch hands each screen, popup and overlay. A screen built later implements one of
 // these and is registered by id in the screen registry; the switch itself does not change.
-import type { ComponentType, ReactNode, RefObject } from 'react';
-import type { MissionType } from '../battle/engine';
+import type { ComponentType, ReactNode } from 'react';
+import type { BattleStats, MissionType } from '../battle/engine';
+import type { BattleViewProps } from '../battle/view';
 import type { LocaleCode } from '../i18n';
 import type {
   AttendanceClaimRequest,
@@ -22,13 +23,7 @@ import type { ShowToast, ToastType } from './useToast';
 export type { BattleOutcome };
 
 /** What the battle view reports with the end of a battle, and the result screens show. */
-export interface BattleStats {
-  elapsedMs: number;
-  maxTimeMs: number;
-  unitsSpawned: number;
-  enemiesKilled: number;
-  enemyBaseHpPercent: number;
-}
+export type { BattleStats };
 
 export type Navigate = (id: ScreenId, params?: RouteParams) => void;
 export type UpdatePlayerState = (fn: (state: PlayerState) => PlayerStatePatch) => void;
@@ -73,24 +68,8 @@ export interface LobbyScreenProps {
   onMenuTap: () => void;
 }
 
-export interface BattleViewProps extends BattleSetup {
-  worldId: string;
-  initialBattleSpeed: 1 | 2;
-  /** The player's effect volume, 0 to 100; the view applies changes live. */
-  sfxVolume?: number;
-  paused: boolean;
-  onBattleFinished: (outcome: BattleOutcome, stats: BattleStats) => void;
-  onEnemyKill: (count: number) => void;
-  onPauseRequest: () => void;
-  onBattleSpeedChange: (speed: 1 | 2) => void;
-  onPlayerCardSelect?: (index: number) => void;
-  onPlayerSummon?: () => void;
-  autoSummonRef?: RefObject<boolean>;
-  forceCardSelectRef?: RefObject<number | null>;
-  forceSummonRef?: RefObject<boolean>;
-  continuousSummonRef?: RefObject<boolean>;
-  hideControls?: boolean;
-}
+// The battle screen's own inputs: the setup plus the switch's callbacks and the tutorial's hooks.
+export type { BattleViewProps };
 
 export interface FtueBattleProps {
   stageNumber: number;

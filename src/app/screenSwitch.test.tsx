@@ -16,7 +16,7 @@ const now = Date.UTC(2026, 11, 30, 9);
 const stats = {
   elapsedMs: 60000,
   maxTimeMs: 180000,
-  unitsSpawned: 5,
+  totalUnitsSpawned: 5,
   enemiesKilled: 7,
   enemyBaseHpPercent: 0,
 };
@@ -142,7 +142,7 @@ describe('battle setups from the route', () => {
     const game = await renderGame({ state: makePlayer() });
     await game.go('battle', { stageId: 'W1-1', battleRunId: 1 });
     const setup = game.last.BattleView!.battleConfig;
-    await game.run(() => game.last.BattleView!.onPauseRequest());
+    await game.run(() => game.last.BattleView!.onPauseRequest!());
     expect(game.root().screen).toBe('pause');
     expect(game.last.BattleView!.paused).toBe(true);
     expect(game.last.PausePopup).toMatchObject({ isDungeon: false, energyCost: 5 });
@@ -174,7 +174,7 @@ describe('battle setups from the route', () => {
     const game = await renderGame({ state: makePlayer() });
     const dungeon = { dungeonId: 'dungeon-gold', dungeonTier: 2, dungeonType: 'Gold', battleRunId: 3 };
     await game.go('dungeon-battle', dungeon);
-    await game.run(() => game.last.BattleView!.onPauseRequest());
+    await game.run(() => game.last.BattleView!.onPauseRequest!());
     expect(game.root().params).toEqual(dungeon);
     expect(game.mounts.BattleView).toBe(1);
     game.clock.now += 1000;
