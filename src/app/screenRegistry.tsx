@@ -1,4 +1,5 @@
 // The screens the switch can draw, by name. A screen that lands later adds its line here.
+import { BattleView } from '../battle/view';
 import { Toast } from '../ui/kit/Toast';
 import { BootLoadingScreen } from './bootLoadingScreen';
 import type { ScreenRegistry } from './screenInterfaces';
@@ -8,6 +9,7 @@ export const defaultScreenRegistry: ScreenRegistry = {
   ScreenFrame,
   LoadErrorPanel,
   ScreenPlaceholder,
+  BattleView,
   LoadingScreen: BootLoadingScreen,
   Toast,
 };
