@@ -74,6 +74,8 @@ function newestMtime(dir: string): number {
 }
 
 async function main(): Promise<void> {
+  // The start, build and test scripts ask only for a set that is missing, stale or incomplete.
+  if (process.argv.includes('--if-stale') && assetsAreCurrent()) return;
   const started = performance.now();
   const outputs = await generateAll();
   if (process.argv.includes('--preview')) {
