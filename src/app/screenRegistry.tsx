@@ -1,5 +1,6 @@
 // The screens the switch can draw, by name. A screen that lands later adds its line here.
 import { BattleView } from '../battle/view';
+import { StageSelectScreen } from '../screens/stage-select/StageSelectScreen';
 import { Toast } from '../ui/kit/Toast';
 import { BootLoadingScreen } from './bootLoadingScreen';
 import type { ScreenRegistry } from './screenInterfaces';
@@ -11,5 +12,6 @@ export const defaultScreenRegistry: ScreenRegistry = {
   ScreenPlaceholder,
   BattleView,
   LoadingScreen: BootLoadingScreen,
+  StageSelectScreen,
   Toast,
 };
