@@ -1,0 +1,158 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { drawnTexts, openGame, useBrowser, waitForText, type GamePage } from './harness/browser';
+
+const cacheKey = 'quillfray.player-state-cache.v1';
+
+interface StoredPlayer {
+  gold: number;
+  diamond: number;
+  unitTickets: number;
+  clearedStages: string[];
+  settings: { sfxVolume: number; vibration: boolean };
+}
+
+/** Opens the game on the title with this player record stored, and the stage table loaded. */
+async function openWithPlayer(game: GamePage, player: Record<string, unknown>): Promise<void> {
+  await game.page.evaluate(
+    ([key, state]) =>
+      localStorage.setItem(key, JSON.stringify({ version: 1, revision: 1, updatedAtMs: Date.now(), state })),
+    [cacheKey, player] as const,
+  );
+  const stages = game.page.waitForResponse((response) => response.url().endsWith('/stages.json'));
+  await game.page.reload();
+  await stages;
+  await game.page.waitForFunction(() => location.hash === '#/title', undefined, { timeout: 30_000 });
+}
+
+/** Reaches a screen as the browser history would: a stored entry, moved back to. */
+async function reopenEntry(page: Page, current: string, params: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([screen, routeParams]) => {
+      history.pushState({ current: screen, stack: ['title'], params: routeParams }, '', `#/${screen}`);
+      history.pushState({ current: 'title', stack: [], params: {} }, '', '#/title');
+      history.back();
+    },
+    [current, params] as const,
+  );
+}
+
+function storedPlayer(page: Page): Promise<StoredPlayer> {
+  return page.evaluate(
+    (key) => (JSON.parse(localStorage.getItem(key) ?? 'null') as { state: StoredPlayer }).state,
+    cacheKey,
+  );
+}
+
+async function tap(page: Page, x: number, y: number): Promise<void> {
+  await page.mouse.click(x, y);
+  // Widgets that appear after a tap take input from the next drawn frame.
+  await page.waitForTimeout(150);
+}
+
+async function waitForScreen(page: Page, screen: string): Promise<void> {
+  await page.waitForFunction((id) => (history.state as { current?: string } | null)?.current === id, screen, {
+    timeout: 30_000,
+  });
+}
+
+const tutorialDone = { ftue: { completed: true, currentStage: 1, seenUnlockSystems: ['lobby-cta-guide'] } };
+
+describe('pause popup and battle result in the page', () => {
+  const browser = useBrowser();
+
+  it('pauses a stage battle: switches save at once, quit asks first and leads to the stage list', async () => {
+    const game = await openGame(browser());
+    await openWithPlayer(game, { ...tutorialDone, settings: { sfxVolume: 60, vibration: true } });
+    await reopenEntry(game.page, 'pause', { stageId: 'W1-1', battleRunId: 42 });
+    await waitForText(game.page, 'Paused');
+    const texts = await drawnTexts(game.page);
+    for (const label of ['Continue', 'Restart', 'Quit', 'Sound', 'Vibration']) expect(texts).toContain(label);
+
+    // The sound switch sits at the right of its row; off writes volume 0 and saves.
+    await tap(game.page, 273, 402);
+    await game.page.waitForFunction(
+      (key) => JSON.parse(localStorage.getItem(key) ?? '{}').state?.settings?.sfxVolume === 0,
+      cacheKey,
+    );
+    expect((await storedPlayer(game.page)).settings.vibration).toBe(true);
+    await game.screenshot('screens-pause');
+
+    await tap(game.page, 180, 352);
+    await waitForText(game.page, 'Really quit?');
+    expect(await drawnTexts(game.page)).toContain('Counts as defeat and costs 5 energy.');
+    await game.screenshot('screens-pause-confirm');
+    await tap(game.page, 112, 382);
+    await game.page.waitForFunction(() => {
+      const texts: string[] = [];
+      const walk = (node: { text?: unknown; children?: unknown[] }) => {
+        if (typeof node.text === 'string') texts.push(node.text);
+        for (const child of node.children ?? []) walk(child as typeof node);
+      };
+      walk((globalThis as unknown as { __PIXI_APP__: { stage: never } }).__PIXI_APP__.stage);
+      return !texts.includes('Really quit?');
+    });
+    expect(game.page.url()).toContain('#/pause');
+
+    await tap(game.page, 180, 352);
+    await waitForText(game.page, 'Really quit?');
+    await tap(game.page, 248, 382);
+    await waitForScreen(game.page, 'stage-select');
+    expect(game.errors.filter((error) => error.startsWith('page:'))).toEqual([]);
+  });
+
+  it('grants a first clear once, keeps its first-clear lines, and a reopened result grants nothing', async () => {
+    const game = await openGame(browser());
+    await openWithPlayer(game, { ...tutorialDone, gold: 500 });
+    const stats = {
+      elapsedMs: 125_000,
+      maxTimeMs: 180_000,
+      totalUnitsSpawned: 14,
+      enemiesKilled: 9,
+      enemyBaseHpPercent: 0,
+    };
+    await reopenEntry(game.page, 'battle-result', {
+      battleOutcome: 'victory',
+      stageId: 'W1-1',
+      battleRunId: 7,
+      battleStats: stats,
+    });
+    await waitForText(game.page, 'Victory!');
+    await waitForText(game.page, 'Next Stage');
+    const texts = await drawnTexts(game.page);
+    for (const text of [
+      'Rewards',
+      'FIRST CLEAR!',
+      '4,640',
+      '31',
+      '8',
+      'Battle Time',
+      '02:05',
+      '14',
+      '0%',
+      'Lobby',
+    ])
+      expect(texts).toContain(text);
+    await game.screenshot('screens-battle-result');
+
+    const granted = await storedPlayer(game.page);
+    expect(granted).toMatchObject({ gold: 5140, diamond: 31, unitTickets: 8, clearedStages: ['W1-1'] });
+    expect(
+      await game.page.evaluate(() => (history.state as { params: { rewardsApplied?: boolean } }).params),
+    ).toMatchObject({ rewardsApplied: true, stageId: 'W1-1' });
+
+    await tap(game.page, 244, 560);
+    await waitForScreen(game.page, 'lobby');
+    await game.page.evaluate(() => history.back());
+    await waitForScreen(game.page, 'battle-result');
+    await waitForText(game.page, 'Next Stage');
+    expect(await drawnTexts(game.page)).toContain('4,640');
+    expect(await storedPlayer(game.page)).toMatchObject({
+      gold: 5140,
+      diamond: 31,
+      unitTickets: 8,
+      clearedStages: ['W1-1'],
+    });
+    expect(game.errors.filter((error) => error.startsWith('page:'))).toEqual([]);
+  });
+});
