@@ -1,5 +1,5 @@
 import { useTick } from '@pixi/react';
-import type { Graphics, Texture } from 'pixi.js';
+import type { Graphics, Texture, Ticker } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { BattleResultScreenProps } from '../../app/screenInterfaces';
@@ -91,18 +91,23 @@ export function BattleResultScreen(props: BattleResultInputs) {
   const burst = useRef<{ started: boolean; particles: ResultParticle[] }>({ started: false, particles: [] });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const burstColour = victory ? accentColors.gold.base.color : accentColors.red.light.color;
-  useTick((ticker) => {
-    const dt = ticker.deltaMS;
-    clock.current += dt;
-    const b = burst.current;
-    if (!b.started && clock.current >= resultTiming.titleAt) {
-      b.started = true;
-      b.particles = createBurst(L.titleCentre.x, L.titleCentre.y, burstColour, Math.random);
-    } else if (b.particles.length > 0) {
-      b.particles = stepParticles(b.particles, dt);
-    }
-    redraw();
-  });
+  // One callback for the screen's life, so the ticker is not re-subscribed on every frame's redraw.
+  const tick = useCallback(
+    (ticker: Ticker) => {
+      const dt = ticker.deltaMS;
+      clock.current += dt;
+      const b = burst.current;
+      if (!b.started && clock.current >= resultTiming.titleAt) {
+        b.started = true;
+        b.particles = createBurst(L.titleCentre.x, L.titleCentre.y, burstColour, Math.random);
+      } else if (b.particles.length > 0) {
+        b.particles = stepParticles(b.particles, dt);
+      }
+      redraw();
+    },
+    [burstColour],
+  );
+  useTick(tick);
 
   const time = clock.current;
   const buttonsLive = time >= timeline.buttonsAt;
