@@ -155,4 +155,58 @@ describe('pause popup and battle result in the page', () => {
     });
     expect(game.errors.filter((error) => error.startsWith('page:'))).toEqual([]);
   });
+  it('pays the tutorial result without adding a stage, and its one wide button leads to the lobby', async () => {
+    const game = await openGame(browser());
+    await openWithPlayer(game, { ...tutorialDone, gold: 500, diamond: 0 });
+    await reopenEntry(game.page, 'battle-result', {
+      battleOutcome: 'victory',
+      ftueResult: true,
+      ftueRewards: [
+        { type: 'gold', amount: 1000, label: 'Gold' },
+        { type: 'diamond', amount: 100, label: 'Diamond' },
+      ],
+    });
+    await waitForText(game.page, 'Lobby');
+    const texts = await drawnTexts(game.page);
+    for (const text of ['Victory!', 'Rewards', '1,000', '100']) expect(texts).toContain(text);
+    for (const text of ['Next Stage', 'FIRST CLEAR!', 'Battle Time']) expect(texts).not.toContain(text);
+    expect(await storedPlayer(game.page)).toMatchObject({ gold: 1500, diamond: 100, clearedStages: [] });
+
+    // The wide button spans the panel's width below the reward panel.
+    await tap(game.page, 80, 321);
+    await waitForScreen(game.page, 'lobby');
+    expect(game.errors.filter((error) => error.startsWith('page:'))).toEqual([]);
+  });
+
+  it('shows a lost battle at once on a tap, pays its share, and retries the stage', async () => {
+    const game = await openGame(browser());
+    await openWithPlayer(game, { ...tutorialDone, gold: 500, energy: 50 });
+    await reopenEntry(game.page, 'battle-result', {
+      battleOutcome: 'defeat',
+      stageId: 'W1-1',
+      battleRunId: 9,
+      battleStats: {
+        elapsedMs: 90_000,
+        maxTimeMs: 180_000,
+        totalUnitsSpawned: 3,
+        enemiesKilled: 1,
+        enemyBaseHpPercent: 64,
+      },
+    });
+    await waitForText(game.page, 'Defeat');
+    await tap(game.page, 180, 600);
+    const texts = await drawnTexts(game.page);
+    for (const text of ['Base destroyed', '2,320', '01:30', '64%', 'Retry', 'Lobby'])
+      expect(texts).toContain(text);
+    await game.screenshot('screens-battle-result-defeat');
+    expect(await storedPlayer(game.page)).toMatchObject({ gold: 2820, clearedStages: [] });
+
+    await tap(game.page, 118, 510);
+    await waitForScreen(game.page, 'battle');
+    expect(await game.page.evaluate(() => (history.state as { params: unknown }).params)).toMatchObject({
+      stageId: 'W1-1',
+    });
+    expect(await storedPlayer(game.page)).toMatchObject({ energy: 45, gold: 2820 });
+    expect(game.errors.filter((error) => error.startsWith('page:'))).toEqual([]);
+  });
 });
