@@ -1,10 +1,12 @@
 // The screens the switch can draw, by name. A screen that lands later adds its line here.
 import { BattleView } from '../battle/view';
+import { LoadingScreen } from '../screens/loading/LoadingScreen';
+import { LobbyScreen } from '../screens/lobby/LobbyScreen';
 import { StageSelectScreen } from '../screens/stage-select/StageSelectScreen';
+import { TitleScreen } from '../screens/title/TitleScreen';
 import { BattleResultScreen } from '../screens/battle-result/BattleResultScreen';
 import { PausePopup } from '../screens/pause/PausePopup';
 import { Toast } from '../ui/kit/Toast';
-import { BootLoadingScreen } from './bootLoadingScreen';
 import type { ScreenRegistry } from './screenInterfaces';
 import { LoadErrorPanel, ScreenFrame, ScreenPlaceholder } from './switchChrome';
 
@@ -13,7 +15,9 @@ export const defaultScreenRegistry: ScreenRegistry = {
   LoadErrorPanel,
   ScreenPlaceholder,
   BattleView,
-  LoadingScreen: BootLoadingScreen,
+  LoadingScreen,
+  TitleScreen,
+  LobbyScreen,
   StageSelectScreen,
   PausePopup,
   BattleResultScreen,
