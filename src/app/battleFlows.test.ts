@@ -24,19 +24,25 @@ const dungeon = { dungeonId: 'dungeon-gold', dungeonTier: 3, dungeonType: 'Gold'
 
 describe('battle ends', () => {
   it('a stage victory counts a battle and a win and replaces in the result', () => {
-    const end = stageBattleEnd('victory', stats, { stageId: 'W1-2', battleRunId: 9 });
+    const end = stageBattleEnd('victory', stats, { stageId: 'W1-2', battleRunId: 9 }, ['W1-1']);
     expect(end.reports).toEqual([
       { type: 'BattleCount', amount: 1 },
       { type: 'StageWin', amount: 1 },
     ]);
     expect(end.result).toEqual({
       screen: 'battle-result',
-      params: { battleOutcome: 'victory', stageId: 'W1-2', battleRunId: 9, battleStats: stats },
+      params: {
+        battleOutcome: 'victory',
+        stageId: 'W1-2',
+        battleRunId: 9,
+        battleStats: stats,
+        firstClear: true,
+      },
     });
   });
 
   it('a stage timeout counts only the battle', () => {
-    expect(stageBattleEnd('timeout', stats, {}).reports).toEqual([{ type: 'BattleCount', amount: 1 }]);
+    expect(stageBattleEnd('timeout', stats, {}, []).reports).toEqual([{ type: 'BattleCount', amount: 1 }]);
   });
 
   it('a dungeon clear reports its type in lower case', () => {

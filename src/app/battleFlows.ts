@@ -58,21 +58,26 @@ export function isDungeonRoute(params: RouteParams): boolean {
   return typeof params.dungeonId === 'string' && params.dungeonId !== '';
 }
 
-export function stageBattleEnd(outcome: BattleOutcome, stats: BattleStats, params: RouteParams): BattleEnd {
+/**
+ * The result entry records whether the stage was still uncleared when the battle ended: the result screen
+ * clears it while granting, and a reopened result must still show the first-clear lines it was given.
+ */
+export function stageBattleEnd(
+  outcome: BattleOutcome,
+  stats: BattleStats,
+  params: RouteParams,
+  clearedStages: readonly string[],
+): BattleEnd {
   const reports: MissionReport[] = [{ type: MissionType.BattleCount, amount: 1 }];
   if (outcome === 'victory') reports.push({ type: MissionType.StageWin, amount: 1 });
-  return {
-    reports,
-    result: {
-      screen: 'battle-result',
-      params: {
-        battleOutcome: outcome,
-        stageId: params.stageId,
-        battleRunId: params.battleRunId,
-        battleStats: stats,
-      },
-    },
+  const resultParams: RouteParams = {
+    battleOutcome: outcome,
+    stageId: params.stageId,
+    battleRunId: params.battleRunId,
+    battleStats: stats,
   };
+  if (typeof params.stageId === 'string') resultParams.firstClear = !clearedStages.includes(params.stageId);
+  return { reports, result: { screen: 'battle-result', params: resultParams } };
 }
 
 export function dungeonBattleEnd(outcome: BattleOutcome, stats: BattleStats, params: RouteParams): BattleEnd {

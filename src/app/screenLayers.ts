@@ -331,16 +331,24 @@ function battleResultProps(input: LayerInputs): ScreenLayer<'BattleResultScreen'
   const stageId = !tutorial && typeof params.stageId === 'string' ? params.stageId : undefined;
   const outcome = getBattleOutcome(params);
   const stats = isStats(params.battleStats) ? params.battleStats : undefined;
+  // A result entry made at battle end says whether it was a first clear; one opened otherwise is judged now.
+  const isFirstClear =
+    stageId !== undefined &&
+    (typeof params.firstClear === 'boolean'
+      ? params.firstClear
+      : !playerState.clearedStages.includes(stageId));
+  const clearedBefore = isFirstClear
+    ? playerState.clearedStages.filter((id) => id !== stageId)
+    : playerState.clearedStages;
   let rewards: RewardItem[] = [];
   if (tutorial) rewards = tutorialRewards;
-  else if (stageId)
-    rewards = input.stageRewards.getStageRewards(stageId, playerState.clearedStages, { outcome, stats });
+  else if (stageId) rewards = input.stageRewards.getStageRewards(stageId, clearedBefore, { outcome, stats });
   const next = stageId === undefined ? -1 : props.stageIds.indexOf(stageId);
   const nextStageId = next >= 0 && next + 1 < props.stageIds.length ? props.stageIds[next + 1] : undefined;
   return {
     outcome,
     rewards,
-    isFirstClear: stageId !== undefined && !playerState.clearedStages.includes(stageId),
+    isFirstClear,
     stageId,
     nextStageId,
     stats,

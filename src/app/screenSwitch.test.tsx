@@ -227,7 +227,12 @@ describe('battle ends and results', () => {
     await game.run(() => game.last.BattleView!.onEnemyKill(7));
     await game.run(() => game.last.BattleView!.onBattleFinished('victory', stats));
     expect(game.root().screen).toBe('battle-result');
-    expect(game.root().params).toEqual({ ...stack, battleOutcome: 'victory', battleStats: stats });
+    expect(game.root().params).toEqual({
+      ...stack,
+      battleOutcome: 'victory',
+      battleStats: stats,
+      firstClear: true,
+    });
     const progress = Object.fromEntries(game.state().dailyMissions.map((m) => [m.missionId, m.current]));
     expect(progress).toMatchObject({ 'daily-01': 1, 'daily-04': 7 });
     const result = game.last.BattleResultScreen!;
@@ -248,6 +253,21 @@ describe('battle ends and results', () => {
     expect(game.root().params).toMatchObject({ stageId: 'W1-1', rewardsApplied: true });
     expect(game.last.BattleResultScreen!.rewardsApplied).toBe(true);
     expect(game.mounts.BattleResultScreen).toBe(1);
+  });
+
+  it('a first clear keeps its first-clear lines once the stage is cleared and when reopened', async () => {
+    const game = await renderGame({ state: makePlayer({ clearedStages: ['W1-1'] }) });
+    await game.go('battle', { stageId: 'W1-2', battleRunId: 4 });
+    await game.run(() => game.last.BattleView!.onBattleFinished('victory', stats));
+    const firstLines = game.last.BattleResultScreen!.rewards;
+    expect(firstLines.map((r) => r.type)).toEqual(['gold', 'diamond', 'ticket']);
+    // The result screen grants: the stage now counts as cleared.
+    await game.run(() =>
+      game.root().updatePlayerState((s) => ({ clearedStages: [...s.clearedStages, 'W1-2'] })),
+    );
+    await game.run(() => game.last.BattleResultScreen!.onRewardsApplied());
+    expect(game.last.BattleResultScreen).toMatchObject({ isFirstClear: true, rewardsApplied: true });
+    expect(game.last.BattleResultScreen!.rewards).toEqual(firstLines);
   });
 
   it('a dungeon clear reports its type and marks the claim once applied', async () => {

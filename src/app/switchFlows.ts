@@ -145,7 +145,8 @@ export function createSwitchFlows(live: () => SwitchContext) {
       else c.navigate(target);
     },
     stageBattleFinished(outcome: BattleOutcome, stats: BattleStats) {
-      finishBattle(stageBattleEnd(outcome, stats, live().params));
+      const c = live();
+      finishBattle(stageBattleEnd(outcome, stats, c.params, c.playerState.clearedStages));
     },
     dungeonBattleFinished(outcome: BattleOutcome, stats: BattleStats) {
       finishBattle(dungeonBattleEnd(outcome, stats, live().params));
