@@ -230,8 +230,14 @@ describe('lobby screen', () => {
     expectNear(found['PxBottomNavBar'], { y: 568 });
     expect(found['lobby-roaming-units']).toBeDefined();
     expect(await roamingUnits(game.page)).toEqual(['lobby-unit-slot-0:R-02', 'lobby-unit-slot-1:R-03']);
+    expect(found['lobby-cta-guide']).toBeDefined();
 
-    // The guide lets every tap through: the stage button works under it.
+    // The guide lets every tap through: the float buttons and the stage button work under it.
+    await tapCentre(game.page, found['lobby-mission-float']);
+    await waitForHash(game.page, '#/mission');
+    await game.page.evaluate(() => (location.hash = '#/'));
+    await waitForText(game.page, 'Guardian Forest - 13');
+    await game.page.waitForTimeout(300);
     await tapCentre(game.page, found['lobby-cta']);
     await waitForHash(game.page, '#/stage-select');
     expect(game.errors).toEqual([]);
@@ -250,6 +256,7 @@ describe('lobby screen', () => {
     await waitForText(game.page, 'Guardian Forest - 1');
     await game.page.waitForTimeout(300);
     const found = await labelled(game.page);
+    expect(found['lobby-cta-guide']).toBeUndefined();
     expect(await roamingUnits(game.page)).toEqual([
       'lobby-unit-slot-0:R-01',
       'lobby-unit-slot-1:R-04',

@@ -116,10 +116,10 @@ export function LobbyScreen({
       <StageButton label={label} onRelease={() => onNavigate('stage-select')} />
       <PxBottomNavBar tabs={tabs} activeTab={activeTab} onTabChange={onTabChange} onLockedTap={onLocked} />
       {guide ? (
-        <>
+        <pixiContainer label="lobby-cta-guide">
           <SpotlightOverlay visible targetRect={lobbyCtaRect} arrowDirection="down" passThrough />
           <BounceArrow x={lobbyCtaX + lobbyCtaWidth / 2} y={lobbyCtaY - 11} direction="down" />
-        </>
+        </pixiContainer>
       ) : null}
     </pixiContainer>
   );
