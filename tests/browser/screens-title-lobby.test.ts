@@ -185,6 +185,18 @@ describe('title screen', () => {
     for (const step of moved) expect(step).toBeGreaterThan(5);
     await game.screenshot('screens-title');
 
+    // A new player first picks a language over the title; that tap goes to the picker alone.
+    const picker = (await labelled(game.page))['LanguageSelectOverlay-en'];
+    if (picker) {
+      await tapCentre(game.page, picker);
+      await game.page.waitForFunction(
+        `(() => { let shown = false; const w = (n) => { if (n.label === 'LanguageSelectOverlay' && n.worldVisible) shown = true; (n.children ?? []).forEach(w); }; const a = globalThis.__PIXI_APP__; if (a) w(a.stage); return !shown; })()`,
+        undefined,
+        { timeout: 10_000 },
+      );
+      expect(await hash(game.page)).toBe('#/title');
+      await game.page.waitForTimeout(300);
+    }
     await game.page.mouse.click(300, 200);
     await waitForHash(game.page, '#/ftue');
     expect(game.errors).toEqual([]);
