@@ -2,6 +2,11 @@
 import { BattleView } from '../battle/view';
 import { LoadingScreen } from '../screens/loading/LoadingScreen';
 import { LobbyScreen } from '../screens/lobby/LobbyScreen';
+import { AdsOverlay } from '../screens/popups/AdsOverlay';
+import { EnergyPopup } from '../screens/popups/EnergyPopup';
+import { ErrorPopup } from '../screens/popups/ErrorPopup';
+import { LegalScreen } from '../screens/popups/LegalScreen';
+import { TicketPopup } from '../screens/popups/TicketPopup';
 import { StageSelectScreen } from '../screens/stage-select/StageSelectScreen';
 import { TitleScreen } from '../screens/title/TitleScreen';
 import { BattleResultScreen } from '../screens/battle-result/BattleResultScreen';
@@ -19,6 +24,11 @@ export const defaultScreenRegistry: ScreenRegistry = {
   TitleScreen,
   LobbyScreen,
   StageSelectScreen,
+  EnergyPopup,
+  TicketPopup,
+  AdsOverlay,
+  ErrorPopup,
+  LegalScreen,
   PausePopup,
   BattleResultScreen,
   Toast,

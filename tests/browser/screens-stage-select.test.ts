@@ -140,3 +140,123 @@ describe('stage select in the game', () => {
     expect(game.errors.filter((e) => e.startsWith('page:'))).toEqual([]);
   });
 });
+
+async function goTo(page: Page, hash: string, text: string): Promise<void> {
+  await page.evaluate((h) => (location.hash = h), hash);
+  await waitForText(page, text);
+  await frames(page);
+}
+
+async function hashIs(page: Page, hash: string): Promise<void> {
+  await page.waitForFunction((h) => location.hash === h, hash, { timeout: 10_000 }).catch(() => undefined);
+  expect(await page.evaluate(() => location.hash)).toBe(hash);
+}
+
+async function tapLabel(page: Page, label: string): Promise<void> {
+  const box = await boundsOf(page, label);
+  expect(box, label).not.toBeNull();
+  await tap(page, box!.x + box!.width / 2, box!.y + box!.height / 2);
+}
+
+// The lobby sends a player who has not finished the tutorial on to it.
+const tutorialDone = {
+  ftue: { completed: true, currentStage: 0, seenUnlockSystems: ['lobby-cta-guide', 'stage-node-guide'] },
+};
+
+describe('popups in the game', () => {
+  const browser = useBrowser();
+
+  it('closes the energy popup to the stage select from its dimming and its X, and opens the shop', async () => {
+    const game = await openGame(browser(), '#/energy-popup');
+    await waitForText(game.page, 'Not Enough Energy');
+    expect(await drawnTexts(game.page)).toEqual(expect.arrayContaining(['Go to Shop', 'X']));
+    await game.screenshot('popup-energy');
+
+    // Empty panel space keeps it open; the dimming closes it.
+    await tap(game.page, 100, 300);
+    expect(await game.page.evaluate(() => location.hash)).toBe('#/energy-popup');
+    await tap(game.page, 180, 100);
+    await hashIs(game.page, '#/stage-select');
+
+    await goTo(game.page, '#/energy-popup', 'Not Enough Energy');
+    await tapLabel(game.page, 'screen-energy-popup-close');
+    await hashIs(game.page, '#/stage-select');
+
+    await goTo(game.page, '#/energy-popup', 'Not Enough Energy');
+    await tapLabel(game.page, 'PxButton-Go to Shop');
+    await hashIs(game.page, '#/shop');
+    expect(game.errors.filter((e) => e.startsWith('page:'))).toEqual([]);
+  });
+
+  it('shows the ticket popup at 0 of 5 and leaves it for the dungeon select', async () => {
+    const game = await openGame(browser());
+    await openWithState(game.page, { dungeonTickets: { gold: 3, base: 3, relic: 3 } }, '#/ticket-popup');
+    await waitForText(game.page, 'Not Enough Tickets');
+    expect(await drawnTexts(game.page)).toEqual(
+      expect.arrayContaining(['Current: 0/5', '3 tickets daily. Next: 00:00 UTC', 'OK']),
+    );
+    await game.screenshot('popup-ticket');
+    await tapLabel(game.page, 'PxButton-OK');
+    await hashIs(game.page, '#/dungeon-select');
+  });
+
+  it('keeps the error popup open on its dimming; its buttons lead to the lobby', async () => {
+    const game = await openGame(browser());
+    await openWithState(game.page, tutorialDone, '#/error');
+    await waitForText(game.page, 'Network Error');
+    expect(await drawnTexts(game.page)).toEqual(
+      expect.arrayContaining(['Cannot connect to server.', 'Retry', 'Close']),
+    );
+    await game.screenshot('popup-error');
+    await tap(game.page, 180, 40);
+    expect(await game.page.evaluate(() => location.hash)).toBe('#/error');
+    await tapLabel(game.page, 'PxButton-Close');
+    await hashIs(game.page, '#/');
+
+    await goTo(game.page, '#/error', 'Network Error');
+    await tapLabel(game.page, 'PxButton-Retry');
+    await hashIs(game.page, '#/');
+  });
+
+  it('shows the ad overlay loading', async () => {
+    const game = await openGame(browser(), '#/ads');
+    await waitForText(game.page, 'Loading ad...');
+    expect(await boundsOf(game.page, 'screen-ads')).not.toBeNull();
+  });
+
+  it('confirms the terms only once agreed, and shows each pool’s rates', async () => {
+    const game = await openGame(browser());
+    await openWithState(game.page, tutorialDone, '#/legal');
+    await waitForText(game.page, 'Terms Agreement');
+    expect(await drawnTexts(game.page)).toEqual(
+      expect.arrayContaining(['Legal', 'Terms', 'Drop Rates', 'I Agree', 'Confirm']),
+    );
+    await game.screenshot('legal-terms');
+
+    // Unticked, Confirm does nothing; ticked and unticked again, still nothing.
+    await tapLabel(game.page, 'PxButton-Confirm');
+    await tapLabel(game.page, 'legal-agree');
+    await tapLabel(game.page, 'legal-agree');
+    await tapLabel(game.page, 'PxButton-Confirm');
+    expect(await game.page.evaluate(() => location.hash)).toBe('#/legal');
+
+    // The tick survives a visit to the drop-rate page.
+    await tapLabel(game.page, 'legal-agree');
+    await tap(game.page, 270, 73);
+    await waitForText(game.page, 'Minor purchase restriction');
+    expect(await drawnTexts(game.page)).toEqual(
+      expect.arrayContaining(['Grade', 'Rate', 'Rare', '85%', '14%', '1%']),
+    );
+    await game.screenshot('legal-rates');
+    await tap(game.page, 270, 145);
+    await waitForText(game.page, '5%');
+    expect(await drawnTexts(game.page)).toEqual(expect.arrayContaining(['70%', '25%']));
+    expect(await drawnTexts(game.page)).not.toContain('85%');
+
+    await tap(game.page, 90, 73);
+    await waitForText(game.page, 'Terms Agreement');
+    expect(game.errors.filter((e) => e.startsWith('page:'))).toEqual([]);
+    await tapLabel(game.page, 'PxButton-Confirm');
+    await hashIs(game.page, '#/');
+  });
+});

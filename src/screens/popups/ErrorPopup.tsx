@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+import type { ErrorPopupProps } from '../../app/screenInterfaces';
+import { useI18n } from '../../i18n';
+import { PxModalPopup } from '../../ui/kit/PxModalPopup';
+import { buildErrorPopupContent } from './errorPopupContent';
+import '../../ui/kit/pixiElements';
+
+/** One error kind's modal. Its dimming does not close it: only its buttons leave it. */
+export function ErrorPopup({ visible, errorType, onRetry, onClose }: ErrorPopupProps) {
+  const { t } = useI18n();
+  const content = useMemo(
+    () => buildErrorPopupContent(errorType, t, { onRetry, onClose }),
+    [errorType, t, onRetry, onClose],
+  );
+  return (
+    <pixiContainer label="screen-error">
+      <PxModalPopup
+        visible={visible}
+        title={content.title}
+        body={content.body}
+        actions={content.actions}
+        closeDimmingTap={false}
+      />
+    </pixiContainer>
+  );
+}
