@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BattleView, type BattleOutcome, type ScreenPoint } from '../battle/view';
 import type { FtueBattleProps } from '../app/screenInterfaces';
+import type { BattleSetup } from '../state/battleSetup';
+import { useI18n } from '../i18n';
+import { PxButton } from '../ui/kit/PxButton';
+import { buttonMetrics } from '../ui/kit/controlMetrics';
 import {
+  finishFtueBattle,
   ftueAiLevel,
   ftueGuideCardRect,
   ftueHoldPoint,
@@ -15,21 +20,60 @@ import { FtueOverlays } from './overlays/FtueOverlays';
 import { useFtueGuidance } from './useFtueGuidance';
 import '../ui/kit/pixiElements';
 
-const ignoreKills = () => undefined;
+const retryY = 360;
 
 /**
  * The first-time tutorial: one real battle on the battle view, paused while it waits for the player, the
  * enemy idle until the first summon, the guided card selected by force, and a hold-to-summon lesson.
+ * A lost tutorial offers a retry that starts it again from the first step.
  */
 export function FtueBattle({ stageNumber, battleProps, onStageComplete, onFtueComplete }: FtueBattleProps) {
+  const { t } = useI18n();
   // The switch hands a new setup object on every render; the battle keeps the first one of its stage.
-  const [frozen, setFrozen] = useState<FrozenSetup<typeof battleProps>>(() =>
+  const [frozen, setFrozen] = useState<FrozenSetup<BattleSetup>>(() =>
     keepSetupForStage(null, stageNumber, battleProps),
   );
   const kept = keepSetupForStage(frozen, stageNumber, battleProps);
   if (kept !== frozen) setFrozen(kept);
-  const setup = kept.setup;
+  const [run, setRun] = useState(0);
+  const [lost, setLost] = useState(false);
+  const onLost = useCallback(() => setLost(true), []);
+  const retry = useCallback(() => {
+    setLost(false);
+    setRun((n) => n + 1);
+  }, []);
 
+  return (
+    <pixiContainer label="screen-ftue">
+      <FtueRun
+        key={run}
+        stageNumber={stageNumber}
+        setup={kept.setup}
+        onStageComplete={onStageComplete}
+        onFtueComplete={onFtueComplete}
+        onLost={onLost}
+      />
+      {lost ? (
+        <pixiContainer label="ftue-retry" x={(360 - buttonMetrics.width) / 2} y={retryY}>
+          <PxButton label={t('battleResult.retry')} onClick={retry} />
+        </pixiContainer>
+      ) : null}
+    </pixiContainer>
+  );
+}
+
+interface FtueRunProps {
+  stageNumber: number;
+  setup: BattleSetup;
+  onStageComplete: (stageNumber: number) => void;
+  onFtueComplete: () => void;
+  onLost: () => void;
+}
+
+const ignoreKills = () => undefined;
+
+/** One attempt at the tutorial: its own guidance and its own battle. */
+function FtueRun({ stageNumber, setup, onStageComplete, onFtueComplete, onLost }: FtueRunProps) {
   const guidance = useFtueGuidance(stageNumber);
   const [holdPressed, setHoldPressed] = useState(false);
   const forceCardSelectRef = useRef<number | null>(-1);
@@ -40,17 +84,18 @@ export function FtueBattle({ stageNumber, battleProps, onStageComplete, onFtueCo
     if (showCardSelected) forceCardSelectRef.current = ftueGuideCardIndex;
   }, [showCardSelected]);
 
-  const latest = useRef({ guidance, stageNumber, onStageComplete, onFtueComplete });
+  const latest = useRef({ guidance, stageNumber, onStageComplete, onFtueComplete, onLost });
   useEffect(() => {
-    latest.current = { guidance, stageNumber, onStageComplete, onFtueComplete };
+    latest.current = { guidance, stageNumber, onStageComplete, onFtueComplete, onLost };
   });
-  // A defeat or a timeout takes no step: the ended battle stays on screen.
   const onBattleFinished = useCallback((outcome: BattleOutcome) => {
-    if (outcome !== 'victory') return;
     const c = latest.current;
-    c.guidance.onVictory();
-    c.onStageComplete(c.stageNumber);
-    c.onFtueComplete();
+    finishFtueBattle(outcome, c.stageNumber, {
+      onVictory: c.guidance.onVictory,
+      onStageComplete: c.onStageComplete,
+      onFtueComplete: c.onFtueComplete,
+      onLost: c.onLost,
+    });
   }, []);
 
   const onPressing = useCallback((pressing: boolean) => {
@@ -65,7 +110,7 @@ export function FtueBattle({ stageNumber, battleProps, onStageComplete, onFtueCo
   }, [skipLongPressHint]);
 
   return (
-    <pixiContainer label="screen-ftue">
+    <>
       <BattleView
         {...setup}
         aiLevel={ftueAiLevel(guidance.enemyAIEnabled, setup.aiLevel)}
@@ -84,6 +129,6 @@ export function FtueBattle({ stageNumber, battleProps, onStageComplete, onFtueCo
         onPressing={onPressing}
         onHoldComplete={onHoldComplete}
       />
-    </pixiContainer>
+    </>
   );
 }

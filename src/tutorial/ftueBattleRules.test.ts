@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FtuePhase } from './ftueGuidance';
 import {
   arrowTipOver,
+  finishFtueBattle,
   ftueAiLevel,
   ftueGuideCardRect,
   ftueHintCentre,
@@ -84,5 +85,30 @@ describe('keepSetupForStage', () => {
     expect(keepSetupForStage(kept, 1, { run: 'b' })).toBe(kept);
     const next = { run: 'c' };
     expect(keepSetupForStage(kept, 2, next)).toEqual({ stageNumber: 2, setup: next });
+  });
+});
+
+describe('finishFtueBattle', () => {
+  const record = () => {
+    const calls: string[] = [];
+    return {
+      calls,
+      handlers: {
+        onVictory: () => calls.push('victory'),
+        onStageComplete: (stage: number) => calls.push(`stage ${stage}`),
+        onFtueComplete: () => calls.push('tutorial'),
+        onLost: () => calls.push('lost'),
+      },
+    };
+  };
+
+  it.each([
+    ['victory', ['victory', 'stage 1', 'tutorial']],
+    ['defeat', ['lost']],
+    ['timeout', ['lost']],
+  ])('on %s calls %j', (outcome, expected) => {
+    const { calls, handlers } = record();
+    finishFtueBattle(outcome, 1, handlers);
+    expect(calls).toEqual(expected);
   });
 });

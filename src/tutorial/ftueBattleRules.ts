@@ -79,3 +79,21 @@ export function keepSetupForStage<T>(
   if (kept && kept.stageNumber === stageNumber) return kept;
   return { stageNumber, setup };
 }
+
+export interface FtueFinishCalls {
+  onVictory: () => void;
+  onStageComplete: (stageNumber: number) => void;
+  onFtueComplete: () => void;
+  onLost: () => void;
+}
+
+/** A victory completes the stage and the tutorial, in that order; any other end only offers a retry. */
+export function finishFtueBattle(outcome: string, stageNumber: number, calls: FtueFinishCalls): void {
+  if (outcome !== 'victory') {
+    calls.onLost();
+    return;
+  }
+  calls.onVictory();
+  calls.onStageComplete(stageNumber);
+  calls.onFtueComplete();
+}
