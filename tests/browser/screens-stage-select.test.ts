@@ -131,6 +131,15 @@ describe('stage select in the game', () => {
     expect(content!.ownY).toBe(-(653 - 115));
     expect((await drawnTexts(game.page)).some((text) => /^Stage \d+$/.test(text))).toBe(false);
 
+    // The wheel scrolls too, clamped at both ends.
+    await game.page.mouse.move(180, 450);
+    await game.page.mouse.wheel(0, 5000);
+    await frames(game.page);
+    expect((await boundsOf(game.page, 'stage-map-content'))!.ownY).toBe(-653);
+    await game.page.mouse.wheel(0, -5000);
+    await frames(game.page);
+    expect((await boundsOf(game.page, 'stage-map-content'))!.ownY).toBeCloseTo(0);
+
     const next = await boundsOf(game.page, 'WorldSelectorBar-next');
     await tap(game.page, next!.x + 22, next!.y + 22);
     await waitForText(game.page, '2. Scorpion Dunes');
