@@ -11,6 +11,7 @@ import { StageSelectScreen } from '../screens/stage-select/StageSelectScreen';
 import { TitleScreen } from '../screens/title/TitleScreen';
 import { BattleResultScreen } from '../screens/battle-result/BattleResultScreen';
 import { PausePopup } from '../screens/pause/PausePopup';
+import { FtueBattle } from '../tutorial/FtueBattle';
 import { Toast } from '../ui/kit/Toast';
 import type { ScreenRegistry } from './screenInterfaces';
 import { LoadErrorPanel, ScreenFrame, ScreenPlaceholder } from './switchChrome';
@@ -31,5 +32,6 @@ export const defaultScreenRegistry: ScreenRegistry = {
   LegalScreen,
   PausePopup,
   BattleResultScreen,
+  FtueBattle,
   Toast,
 };
