@@ -12,6 +12,8 @@ import { TitleScreen } from '../screens/title/TitleScreen';
 import { BattleResultScreen } from '../screens/battle-result/BattleResultScreen';
 import { PausePopup } from '../screens/pause/PausePopup';
 import { FtueBattle } from '../tutorial/FtueBattle';
+import { MissionScreen } from '../screens/mission/MissionScreen';
+import { EventPanelScreen } from '../screens/event-panel/EventPanelScreen';
 import { Toast } from '../ui/kit/Toast';
 import type { ScreenRegistry } from './screenInterfaces';
 import { LoadErrorPanel, ScreenFrame, ScreenPlaceholder } from './switchChrome';
@@ -33,5 +35,7 @@ export const defaultScreenRegistry: ScreenRegistry = {
   PausePopup,
   BattleResultScreen,
   FtueBattle,
+  MissionScreen,
+  EventPanelScreen,
   Toast,
 };
