@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawnTexts, openGame, useBrowser, waitForText } from './harness/browser';
+import { drawnTexts, openGame, openWithState, useBrowser, waitForText } from './harness/browser';
 
 // Records every play the page starts, and whether it went through.
 const recordPlays = `(() => {
@@ -21,8 +21,8 @@ describe('screen switch in the page', () => {
     const game = await openGame(browser(), '#/scene-editor');
     await game.page.reload();
     await waitForText(game.page, 'scene-editor — planned');
-    await game.page.evaluate(() => (location.hash = '#/battle'));
-    await waitForText(game.page, 'battle — planned');
+    await game.page.evaluate(() => (location.hash = '#/gacha'));
+    await waitForText(game.page, 'gacha — planned');
     expect(game.errors).toEqual([]);
   });
 
@@ -44,7 +44,12 @@ describe('screen switch in the page', () => {
   it('starts the lobby music from the page directory on the first press', async () => {
     const game = await openGame(browser());
     await game.page.addInitScript(recordPlays);
-    await game.page.reload();
+    // A player past the tutorial, so the title leads to the lobby and its track keeps playing.
+    await openWithState(
+      game.page,
+      { ftue: { completed: true, currentStage: 1, seenUnlockSystems: [] } },
+      '#/loading',
+    );
     await game.page.waitForFunction(() => location.hash === '#/title', undefined, { timeout: 30_000 });
     const plays = () => game.page.evaluate(() => (globalThis as unknown as { __plays: unknown[] }).__plays);
     expect(await plays()).toEqual([]);

@@ -107,3 +107,16 @@ export async function waitForText(page: Page, text: string): Promise<void> {
     timeout: 30_000,
   });
 }
+
+const playerStateKey = 'quillfray.player-state-cache.v1';
+
+/** Stores a saved player record (filled out by the game's own sanitising) and reloads the game at `hash`. */
+export async function openWithState(page: Page, state: Record<string, unknown>, hash: string): Promise<void> {
+  const cache = { version: 1, state, revision: 1, updatedAtMs: Date.now() };
+  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [
+    playerStateKey,
+    JSON.stringify(cache),
+  ] as const);
+  await page.evaluate((h) => (location.hash = h), hash);
+  await page.reload();
+}
