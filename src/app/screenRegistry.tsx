@@ -11,6 +11,9 @@ import { StageSelectScreen } from '../screens/stage-select/StageSelectScreen';
 import { TitleScreen } from '../screens/title/TitleScreen';
 import { BattleResultScreen } from '../screens/battle-result/BattleResultScreen';
 import { PausePopup } from '../screens/pause/PausePopup';
+import { DungeonResultScreen } from '../screens/dungeon-result/DungeonResultScreen';
+import { DungeonSelectScreen } from '../screens/dungeon-select/DungeonSelectScreen';
+import { SystemUnlockPopup } from '../screens/unlock/SystemUnlockPopup';
 import { FtueBattle } from '../tutorial/FtueBattle';
 import { MissionScreen } from '../screens/mission/MissionScreen';
 import { EventPanelScreen } from '../screens/event-panel/EventPanelScreen';
@@ -34,6 +37,9 @@ export const defaultScreenRegistry: ScreenRegistry = {
   LegalScreen,
   PausePopup,
   BattleResultScreen,
+  DungeonSelectScreen,
+  DungeonResultScreen,
+  SystemUnlockPopup,
   FtueBattle,
   MissionScreen,
   EventPanelScreen,
