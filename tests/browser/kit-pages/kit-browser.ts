@@ -130,8 +130,12 @@ export async function openKitPage(
     texts: () => tab.evaluate(() => (window as unknown as { __kitFind: Finder }).__kitFind.texts()),
     async tap(x, y) {
       await tab.mouse.click(x, y);
-      // Widgets that appear after a tap are hit-tested from the next frame on; the software renderer is slow.
-      await tab.waitForTimeout(150);
+      // Widgets that change after a tap are hit-tested from a later frame on, and frames come late on a busy
+      // machine: wait for two drawn frames rather than a fixed time.
+      await tab.evaluate(
+        () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+      );
+      await tab.waitForTimeout(50);
     },
     async screenshot(name) {
       await tab.screenshot({ path: join(outputDir, `${name}.png`) });
