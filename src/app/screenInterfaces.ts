@@ -75,6 +75,8 @@ export interface FtueBattleProps {
   stageNumber: number;
   battleProps: BattleSetup;
   enableRewardReveal?: boolean;
+  /** The player's effect volume, 0 to 100, for the battle's skill sounds. */
+  sfxVolume?: number;
   onStageComplete: (stageNumber: number) => void;
   onFtueComplete: () => void;
 }

@@ -145,6 +145,7 @@ export function screenLayers(input: LayerInputs): ScreenLayer[] | null {
           stageNumber: 1,
           battleProps: setup,
           enableRewardReveal: false,
+          sfxVolume: state.settings.sfxVolume,
           onStageComplete: flows.ftueStageComplete,
           onFtueComplete: flows.ftueComplete,
         }),

@@ -191,6 +191,10 @@ describe('battle setups from the route', () => {
     expect(battleProps.battleConfig.enemyHpMultiplier).toBeCloseTo(0.5);
     expect(battleProps.aiLevel).toBe(2);
     expect(battleProps.playerDeckCards.map((card) => card.unitId)).toEqual([...starterUnitIds]);
+    await game.run(() =>
+      game.root().updatePlayerState((s) => ({ settings: { ...s.settings, sfxVolume: 30 } })),
+    );
+    expect(game.last.FtueBattle!.sfxVolume).toBe(30);
   });
 });
 

@@ -27,7 +27,13 @@ const retryY = 360;
  * enemy idle until the first summon, the guided card selected by force, and a hold-to-summon lesson.
  * A lost tutorial offers a retry that starts it again from the first step.
  */
-export function FtueBattle({ stageNumber, battleProps, onStageComplete, onFtueComplete }: FtueBattleProps) {
+export function FtueBattle({
+  stageNumber,
+  battleProps,
+  sfxVolume,
+  onStageComplete,
+  onFtueComplete,
+}: FtueBattleProps) {
   const { t } = useI18n();
   // The switch hands a new setup object on every render; the battle keeps the first one of its stage.
   const [frozen, setFrozen] = useState<FrozenSetup<BattleSetup>>(() =>
@@ -49,6 +55,7 @@ export function FtueBattle({ stageNumber, battleProps, onStageComplete, onFtueCo
         key={run}
         stageNumber={stageNumber}
         setup={kept.setup}
+        sfxVolume={sfxVolume}
         onStageComplete={onStageComplete}
         onFtueComplete={onFtueComplete}
         onLost={onLost}
@@ -65,6 +72,7 @@ export function FtueBattle({ stageNumber, battleProps, onStageComplete, onFtueCo
 interface FtueRunProps {
   stageNumber: number;
   setup: BattleSetup;
+  sfxVolume?: number;
   onStageComplete: (stageNumber: number) => void;
   onFtueComplete: () => void;
   onLost: () => void;
@@ -73,7 +81,7 @@ interface FtueRunProps {
 const ignoreKills = () => undefined;
 
 /** One attempt at the tutorial: its own guidance and its own battle. */
-function FtueRun({ stageNumber, setup, onStageComplete, onFtueComplete, onLost }: FtueRunProps) {
+function FtueRun({ stageNumber, setup, sfxVolume, onStageComplete, onFtueComplete, onLost }: FtueRunProps) {
   const guidance = useFtueGuidance(stageNumber);
   const [holdPressed, setHoldPressed] = useState(false);
   const forceCardSelectRef = useRef<number | null>(-1);
@@ -115,6 +123,7 @@ function FtueRun({ stageNumber, setup, onStageComplete, onFtueComplete, onLost }
         {...setup}
         aiLevel={ftueAiLevel(guidance.enemyAIEnabled, setup.aiLevel)}
         worldId={ftueWorldId}
+        sfxVolume={sfxVolume}
         paused={isFtueBattlePaused(guidance.state.phase, holdPressed)}
         onBattleFinished={onBattleFinished}
         onEnemyKill={ignoreKills}
