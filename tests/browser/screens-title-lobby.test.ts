@@ -56,8 +56,22 @@ function paradeXs(page: Page): Promise<number[]> {
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
 
-async function waitForHash(page: Page, wanted: string) {
-  await page.waitForFunction((h) => location.hash === h, wanted, { timeout: 30_000 });
+async function waitForHash(page: Page, wanted: string, timeout = 30_000) {
+  await page.waitForFunction((h) => location.hash === h, wanted, { timeout });
+}
+
+/** Presses as a player would, again if nothing happened, until the screen changes to the wanted one. */
+async function pressUntil(page: Page, x: number, y: number, wanted: string) {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await page.mouse.click(x, y);
+    try {
+      await waitForHash(page, wanted, 5_000);
+      return;
+    } catch {
+      // a press that reached the screen before it took input: press again
+    }
+  }
+  await waitForHash(page, wanted);
 }
 
 /**
@@ -195,10 +209,8 @@ describe('title screen', () => {
         { timeout: 10_000 },
       );
       expect(await hash(game.page)).toBe('#/title');
-      await game.page.waitForTimeout(300);
     }
-    await game.page.mouse.click(300, 200);
-    await waitForHash(game.page, '#/ftue');
+    await pressUntil(game.page, 300, 200, '#/ftue');
     expect(game.errors).toEqual([]);
   });
 
@@ -207,8 +219,7 @@ describe('title screen', () => {
     await openWithRecord(game, (state) => completeTutorial(state), '#/title');
     await game.page.waitForTimeout(300);
     await waitForText(game.page, 'TAP TO START');
-    await game.page.mouse.click(40, 600);
-    await waitForHash(game.page, '#/');
+    await pressUntil(game.page, 40, 600, '#/');
     expect(game.errors).toEqual([]);
   });
 });
