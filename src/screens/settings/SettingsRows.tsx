@@ -66,7 +66,14 @@ export function SettingsRow({
   onRelease,
 }: SettingsRowProps) {
   return (
-    <pixiContainer y={y} eventMode="static" cursor="pointer" hitArea={rowHit} onPointerUp={onRelease}>
+    <pixiContainer
+      label={`SettingsRow-${label}`}
+      y={y}
+      eventMode="static"
+      cursor="pointer"
+      hitArea={rowHit}
+      onPointerUp={onRelease}
+    >
       <pixiText
         text={label}
         x={layout.textX}

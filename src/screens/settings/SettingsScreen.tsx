@@ -133,12 +133,14 @@ export function SettingsScreen({
 
       <SettingsSectionLabel label={t('settings.game')} y={y('game')} />
       <SettingsValueRow label={t('settings.vibration')} y={y('vibration')}>
-        <Toggle
-          value={shownVibration(playerState)}
-          onChange={setVibration}
-          x={layout.toggleX}
-          y={toggleTop}
-        />
+        <pixiContainer label="SettingsToggle-vibration">
+          <Toggle
+            value={shownVibration(playerState)}
+            onChange={setVibration}
+            x={layout.toggleX}
+            y={toggleTop}
+          />
+        </pixiContainer>
       </SettingsValueRow>
       <SettingsRow
         label={t('settings.language')}
