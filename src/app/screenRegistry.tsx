@@ -17,6 +17,9 @@ import { SystemUnlockPopup } from '../screens/unlock/SystemUnlockPopup';
 import { FtueBattle } from '../tutorial/FtueBattle';
 import { MissionScreen } from '../screens/mission/MissionScreen';
 import { EventPanelScreen } from '../screens/event-panel/EventPanelScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { PxQuickMenu } from '../screens/quick-menu/PxQuickMenu';
+import { LanguageSelectOverlay } from '../screens/language-select/LanguageSelectOverlay';
 import { Toast } from '../ui/kit/Toast';
 import type { ScreenRegistry } from './screenInterfaces';
 import { LoadErrorPanel, ScreenFrame, ScreenPlaceholder } from './switchChrome';
@@ -43,5 +46,8 @@ export const defaultScreenRegistry: ScreenRegistry = {
   FtueBattle,
   MissionScreen,
   EventPanelScreen,
+  SettingsScreen,
+  PxQuickMenu,
+  LanguageSelectOverlay,
   Toast,
 };
