@@ -19,12 +19,11 @@ import {
 } from '../../ui/tokens';
 import { CreditsList } from './CreditsList';
 import { cycleLanguage } from './languageCycle';
+import { applyNickname, resetPlayerData } from './settingsActions';
 import { promptNickname } from './promptNickname';
 import { settingsLayout as layout, settingsRow } from './settingsLayout';
 import {
-  dataResetPatch,
   localeDisplayName,
-  nicknamePatch,
   settingsVersion,
   shownBgmVolume,
   shownSfxVolume,
@@ -83,23 +82,13 @@ export function SettingsScreen({
     void promptNickname(playerState.profile.nickname, t, { signal: controller.signal }).then((name) => {
       if (nicknameDialog.current === controller) nicknameDialog.current = null;
       if (name === null || controller.signal.aborted) return;
-      updatePlayerState((state) => nicknamePatch(state, name));
-      savePlayerStateNow().then(
-        () => showToast(t('settings.nicknameChanged', { name }), 'success'),
-        (error: unknown) => showToast(error instanceof Error ? error.message : String(error), 'error'),
-      );
+      void applyNickname(name, { updatePlayerState, savePlayerStateNow, showToast, t });
     });
   };
 
   const confirmReset = () => {
     setResetOpen(false);
-    updatePlayerState(() => dataResetPatch());
-    // A failed save raises its own error toast; only a saved reset is reported done.
-    savePlayerStateNow().then(
-      () => showToast(t('settings.dataResetComplete'), 'success'),
-      () => undefined,
-    );
-    onNavigate('lobby');
+    void resetPlayerData(onNavigate, { updatePlayerState, savePlayerStateNow, showToast, t });
   };
 
   const toggleTop = layout.toggleY - toggleMetrics.trackY;
