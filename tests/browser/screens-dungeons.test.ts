@@ -1,8 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drawnTexts, openGame, useBrowser, waitForText, type GamePage } from './harness/browser';
-
-const cacheKey = 'quillfray.player-state-cache.v1';
+import {
+  drawnTexts,
+  openGame,
+  reopenEntry,
+  storedPlayer,
+  storePlayer,
+  useBrowser,
+  waitForText,
+  type GamePage,
+} from './harness/browser';
 
 interface StoredPlayer {
   gold: number;
@@ -17,32 +24,9 @@ function stages(n: number): string[] {
 
 /** Opens the game with this player record stored, at the title. */
 async function openWithPlayer(game: GamePage, player: Record<string, unknown>): Promise<void> {
-  await game.page.evaluate(
-    ([key, state]) =>
-      localStorage.setItem(key, JSON.stringify({ version: 1, revision: 1, updatedAtMs: Date.now(), state })),
-    [cacheKey, player] as const,
-  );
+  await storePlayer(game.page, player);
   await game.page.reload();
   await game.page.waitForFunction(() => location.hash === '#/title', undefined, { timeout: 30_000 });
-}
-
-/** Reaches a screen as the browser history would: a stored entry, moved back to. */
-async function reopenEntry(page: Page, current: string, params: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([screen, routeParams]) => {
-      history.pushState({ current: screen, stack: ['title'], params: routeParams }, '', `#/${screen}`);
-      history.pushState({ current: 'title', stack: [], params: {} }, '', '#/title');
-      history.back();
-    },
-    [current, params] as const,
-  );
-}
-
-function storedPlayer(page: Page): Promise<StoredPlayer> {
-  return page.evaluate(
-    (key) => (JSON.parse(localStorage.getItem(key) ?? 'null') as { state: StoredPlayer }).state,
-    cacheKey,
-  );
 }
 
 function routeState(page: Page): Promise<{ current: string; params: Record<string, unknown> }> {
@@ -147,7 +131,7 @@ describe('dungeon select, dungeon result and the unlock popup in the page', () =
     for (const text of ['STAGE CLEAR', 'Rewards', '9,600', 'Retry']) expect(result).toContain(text);
     expect(result).not.toContain('NEW RECORD!');
     await game.screenshot('screens-dungeon-result');
-    expect(await storedPlayer(game.page)).toMatchObject({
+    expect(await storedPlayer<StoredPlayer>(game.page)).toMatchObject({
       gold: 10_100,
       dungeonTickets: { gold: 1, base: 0, relic: 4 },
       dungeonBestTier: { gold: 5 },
@@ -159,7 +143,10 @@ describe('dungeon select, dungeon result and the unlock popup in the page', () =
     await game.page.evaluate(() => history.back());
     await waitForScreen(game.page, 'dungeon-result');
     await waitForText(game.page, 'Exit');
-    expect(await storedPlayer(game.page)).toMatchObject({ gold: 10_100, dungeonTickets: { gold: 1 } });
+    expect(await storedPlayer<StoredPlayer>(game.page)).toMatchObject({
+      gold: 10_100,
+      dungeonTickets: { gold: 1 },
+    });
     expect(game.errors.filter((error) => error.startsWith('page:'))).toEqual([]);
   });
 
@@ -183,7 +170,10 @@ describe('dungeon select, dungeon result and the unlock popup in the page', () =
     await tap(game.page, 180, 320);
     await waitForText(game.page, 'Exit');
     expect(await drawnTexts(game.page)).not.toContain('Rewards');
-    expect(await storedPlayer(game.page)).toMatchObject({ gold: 500, dungeonTickets: { gold: 1 } });
+    expect(await storedPlayer<StoredPlayer>(game.page)).toMatchObject({
+      gold: 500,
+      dungeonTickets: { gold: 1 },
+    });
 
     await tap(game.page, 235, 406);
     await waitForScreen(game.page, 'dungeon-select');
@@ -224,7 +214,7 @@ describe('dungeon select, dungeon result and the unlock popup in the page', () =
     await waitForScreen(game.page, 'dungeon-select');
     await waitForText(game.page, 'Supply Raid');
     expect((await drawnTexts(game.page)).filter((text) => text === '3/5')).toHaveLength(3);
-    const granted = await storedPlayer(game.page);
+    const granted = await storedPlayer<StoredPlayer>(game.page);
     expect(granted.dungeonTickets).toEqual({ gold: 3, base: 3, relic: 3 });
     expect(granted.ftue.seenUnlockSystems).toEqual(
       expect.arrayContaining(['dungeon-gold', 'dungeon-base', 'dungeon-relic']),
@@ -241,7 +231,11 @@ describe('dungeon select, dungeon result and the unlock popup in the page', () =
       dungeonTier: 1,
       dungeonType: 'Base',
     });
-    expect((await storedPlayer(game.page)).dungeonTickets).toEqual({ gold: 3, base: 3, relic: 3 });
+    expect((await storedPlayer<StoredPlayer>(game.page)).dungeonTickets).toEqual({
+      gold: 3,
+      base: 3,
+      relic: 3,
+    });
     expect(game.errors.filter((error) => error.startsWith('page:'))).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { drawnTexts, openGame, useBrowser, waitForText, type GamePage } from './harness/browser';
+import { playerStateKey as cacheKey } from './harness/browser';
 
-const cacheKey = 'quillfray.player-state-cache.v1';
 type Box = { x: number; y: number; width: number; height: number };
 type Record_ = Record<string, unknown>;
 

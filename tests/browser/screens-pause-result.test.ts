@@ -1,8 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drawnTexts, openGame, useBrowser, waitForText, type GamePage } from './harness/browser';
-
-const cacheKey = 'quillfray.player-state-cache.v1';
+import {
+  drawnTexts,
+  openGame,
+  reopenEntry,
+  storedPlayer,
+  storePlayer,
+  useBrowser,
+  waitForText,
+  type GamePage,
+} from './harness/browser';
+import { playerStateKey as cacheKey } from './harness/browser';
 
 interface StoredPlayer {
   gold: number;
@@ -14,34 +22,11 @@ interface StoredPlayer {
 
 /** Opens the game on the title with this player record stored, and the stage table loaded. */
 async function openWithPlayer(game: GamePage, player: Record<string, unknown>): Promise<void> {
-  await game.page.evaluate(
-    ([key, state]) =>
-      localStorage.setItem(key, JSON.stringify({ version: 1, revision: 1, updatedAtMs: Date.now(), state })),
-    [cacheKey, player] as const,
-  );
+  await storePlayer(game.page, player);
   const stages = game.page.waitForResponse((response) => response.url().endsWith('/stages.json'));
   await game.page.reload();
   await stages;
   await game.page.waitForFunction(() => location.hash === '#/title', undefined, { timeout: 30_000 });
-}
-
-/** Reaches a screen as the browser history would: a stored entry, moved back to. */
-async function reopenEntry(page: Page, current: string, params: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([screen, routeParams]) => {
-      history.pushState({ current: screen, stack: ['title'], params: routeParams }, '', `#/${screen}`);
-      history.pushState({ current: 'title', stack: [], params: {} }, '', '#/title');
-      history.back();
-    },
-    [current, params] as const,
-  );
-}
-
-function storedPlayer(page: Page): Promise<StoredPlayer> {
-  return page.evaluate(
-    (key) => (JSON.parse(localStorage.getItem(key) ?? 'null') as { state: StoredPlayer }).state,
-    cacheKey,
-  );
 }
 
 async function tap(page: Page, x: number, y: number): Promise<void> {
@@ -75,7 +60,7 @@ describe('pause popup and battle result in the page', () => {
       (key) => JSON.parse(localStorage.getItem(key) ?? '{}').state?.settings?.sfxVolume === 0,
       cacheKey,
     );
-    expect((await storedPlayer(game.page)).settings.vibration).toBe(true);
+    expect((await storedPlayer<StoredPlayer>(game.page)).settings.vibration).toBe(true);
     await game.screenshot('screens-pause');
 
     await tap(game.page, 180, 352);
@@ -135,7 +120,7 @@ describe('pause popup and battle result in the page', () => {
       expect(texts).toContain(text);
     await game.screenshot('screens-battle-result');
 
-    const granted = await storedPlayer(game.page);
+    const granted = await storedPlayer<StoredPlayer>(game.page);
     expect(granted).toMatchObject({ gold: 5140, diamond: 31, unitTickets: 8, clearedStages: ['W1-1'] });
     expect(
       await game.page.evaluate(() => (history.state as { params: { rewardsApplied?: boolean } }).params),
@@ -147,7 +132,7 @@ describe('pause popup and battle result in the page', () => {
     await waitForScreen(game.page, 'battle-result');
     await waitForText(game.page, 'Next Stage');
     expect(await drawnTexts(game.page)).toContain('4,640');
-    expect(await storedPlayer(game.page)).toMatchObject({
+    expect(await storedPlayer<StoredPlayer>(game.page)).toMatchObject({
       gold: 5140,
       diamond: 31,
       unitTickets: 8,
@@ -170,7 +155,11 @@ describe('pause popup and battle result in the page', () => {
     const texts = await drawnTexts(game.page);
     for (const text of ['Victory!', 'Rewards', '1,000', '100']) expect(texts).toContain(text);
     for (const text of ['Next Stage', 'FIRST CLEAR!', 'Battle Time']) expect(texts).not.toContain(text);
-    expect(await storedPlayer(game.page)).toMatchObject({ gold: 1500, diamond: 100, clearedStages: [] });
+    expect(await storedPlayer<StoredPlayer>(game.page)).toMatchObject({
+      gold: 1500,
+      diamond: 100,
+      clearedStages: [],
+    });
 
     // The wide button spans the panel's width below the reward panel.
     await tap(game.page, 80, 321);
@@ -199,14 +188,14 @@ describe('pause popup and battle result in the page', () => {
     for (const text of ['Base destroyed', '2,320', '01:30', '64%', 'Retry', 'Lobby'])
       expect(texts).toContain(text);
     await game.screenshot('screens-battle-result-defeat');
-    expect(await storedPlayer(game.page)).toMatchObject({ gold: 2820, clearedStages: [] });
+    expect(await storedPlayer<StoredPlayer>(game.page)).toMatchObject({ gold: 2820, clearedStages: [] });
 
     await tap(game.page, 118, 510);
     await waitForScreen(game.page, 'battle');
     expect(await game.page.evaluate(() => (history.state as { params: unknown }).params)).toMatchObject({
       stageId: 'W1-1',
     });
-    expect(await storedPlayer(game.page)).toMatchObject({ energy: 45, gold: 2820 });
+    expect(await storedPlayer<StoredPlayer>(game.page)).toMatchObject({ energy: 45, gold: 2820 });
     expect(game.errors.filter((error) => error.startsWith('page:'))).toEqual([]);
   });
 });

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { drawnTexts, openGame, useBrowser, waitForText, type GamePage } from './harness/browser';
-
-const cacheKey = 'quillfray.player-state-cache.v1';
+import { playerStateKey as cacheKey } from './harness/browser';
 
 interface StoredPlayer {
   gold: number;

@@ -1,21 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drawnTexts, openGame, useBrowser, waitForText } from './harness/browser';
-
-const cacheKey = 'quillfray.player-state-cache.v1';
-
-/** Stores a player record before the game's first script runs, so the game loads it. */
-async function openWithState(page: Page, state: Record<string, unknown>, hash: string): Promise<void> {
-  const cache = { version: 1, state, revision: 1, updatedAtMs: Date.now() };
-  await page.evaluate(
-    ([key, text]) => {
-      localStorage.setItem(key, text);
-    },
-    [cacheKey, JSON.stringify(cache)] as const,
-  );
-  await page.evaluate((h) => (location.hash = h), hash);
-  await page.reload();
-}
+import { drawnTexts, openGame, openWithState, useBrowser, waitForText } from './harness/browser';
+import { playerStateKey as cacheKey } from './harness/browser';
 
 // The global bounds of the first container with this label; a string so no bundler helper reaches the page.
 function boundsOf(page: Page, label: string) {

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { drawnTexts, openGame, useBrowser, waitForText, type GamePage } from './harness/browser';
-
-const cacheKey = 'quillfray.player-state-cache.v1';
+import { playerStateKey as cacheKey } from './harness/browser';
 
 // Labelled containers of the scene with their bounds, and a few facts about the title's parade.
 const sceneProbe = `(() => {

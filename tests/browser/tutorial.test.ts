@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { drawnTexts, openGame, useBrowser, waitForText } from './harness/browser';
-
-const cacheKey = 'quillfray.player-state-cache.v1';
+import { playerStateKey as cacheKey } from './harness/browser';
 
 // Page-side helpers as strings, so the bundler's helpers never reach the page.
 const labelBounds = (label: string) => `(() => {
@@ -131,7 +130,8 @@ describe('first-time tutorial battle', () => {
     await waitForLabel(page, 'ftue-summon-spotlight', false);
     const summoned = await figures(page);
     expect(summoned.players).toEqual(['R-04']);
-    expect(summoned.aiLevel).toBe(2);
+    // The enemy wakes on the frame after the first summon.
+    await page.waitForFunction(`${battleFigures}.aiLevel === 2`, undefined, { timeout: 10_000 });
     await expectClockRunning(page);
 
     // Step 6: the hold lesson pauses the battle under its dimming.

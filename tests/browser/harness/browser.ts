@@ -108,15 +108,44 @@ export async function waitForText(page: Page, text: string): Promise<void> {
   });
 }
 
-const playerStateKey = 'quillfray.player-state-cache.v1';
+export const playerStateKey = 'quillfray.player-state-cache.v1';
 
-/** Stores a saved player record (filled out by the game's own sanitising) and reloads the game at `hash`. */
-export async function openWithState(page: Page, state: Record<string, unknown>, hash: string): Promise<void> {
+/** Stores a saved player record (filled out by the game's own sanitising on load); the page is not reloaded. */
+export async function storePlayer(page: Page, state: Record<string, unknown>): Promise<void> {
   const cache = { version: 1, state, revision: 1, updatedAtMs: Date.now() };
   await page.evaluate(([key, text]) => localStorage.setItem(key, text), [
     playerStateKey,
     JSON.stringify(cache),
   ] as const);
+}
+
+/** The player record the game saved last. */
+export function storedPlayer<T>(page: Page): Promise<T> {
+  return page.evaluate(
+    (key) => (JSON.parse(localStorage.getItem(key) ?? 'null') as { state: unknown }).state,
+    playerStateKey,
+  ) as Promise<T>;
+}
+
+/** Stores a saved player record and reloads the game at `hash`. */
+export async function openWithState(page: Page, state: Record<string, unknown>, hash: string): Promise<void> {
+  await storePlayer(page, state);
   await page.evaluate((h) => (location.hash = h), hash);
   await page.reload();
+}
+
+/** Reaches a screen as the browser history would: a stored entry, moved back to. */
+export async function reopenEntry(
+  page: Page,
+  current: string,
+  params: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    ([screen, routeParams]) => {
+      history.pushState({ current: screen, stack: ['title'], params: routeParams }, '', `#/${screen}`);
+      history.pushState({ current: 'title', stack: [], params: {} }, '', '#/title');
+      history.back();
+    },
+    [current, params] as const,
+  );
 }
