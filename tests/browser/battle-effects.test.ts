@@ -130,7 +130,9 @@ describe('battle effects in the browser', () => {
         (counts['hit-melee'] ?? 0) > 0 &&
         (counts['hit-ranged'] ?? 0) > 0 &&
         (peaks['battle-projectiles'] ?? 0) > 0;
-      if ((done && shotTaken) || Date.now() > until) break;
+      // Sounds come with the casts after the touch, which a slow renderer may reach late.
+      const audible = (await sounds(kit)).some((s) => s.volume > 0);
+      if ((done && shotTaken && audible) || Date.now() > until) break;
       await page.waitForTimeout(150);
     }
     await shot(kit, 'battle-effects-after');
