@@ -1,43 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import battleConfigFile from '../../public/game-data/balance/battle-config.json';
-import bossesFile from '../../public/game-data/balance/bosses.json';
-import dungeonWavesFile from '../../public/game-data/balance/dungeon-waves.json';
-import dungeonsFile from '../../public/game-data/balance/dungeons.json';
-import projectilesFile from '../../public/game-data/balance/projectiles.json';
-import skillsFile from '../../public/game-data/balance/skills.json';
-import stagesFile from '../../public/game-data/balance/stages.json';
-import unitsFile from '../../public/game-data/balance/units.json';
-import type {
-  BattleConfig,
-  BossConfig,
-  DungeonConfig,
-  ProjectileConfig,
-  SkillConfig,
-  UnitConfig,
-  WaveConfig,
-} from '../data';
 import {
   bossDungeonDefaultTimeMs,
   buildBattleSetup,
   getDungeonEnemyFactor,
-  type BattleSetupData,
   type BattleSetupPlayer,
   type BattleSetupRoute,
 } from './battleSetup';
-import type { StageConfig } from './growthRecords';
-import { makeCard, makeRelic, shippedGrowthConfigs } from './testing/growthFixtures';
+import { makeCard, makeRelic, shippedBattleSetupData } from './testing/growthFixtures';
 
-const data: BattleSetupData = {
-  battleConfig: battleConfigFile as BattleConfig,
-  units: unitsFile as UnitConfig[],
-  skills: skillsFile as SkillConfig[],
-  projectiles: projectilesFile as ProjectileConfig[],
-  stages: stagesFile as StageConfig[],
-  dungeons: dungeonsFile as DungeonConfig[],
-  dungeonWaves: dungeonWavesFile as WaveConfig[],
-  bosses: bossesFile as BossConfig[],
-  growthConfigs: shippedGrowthConfigs(),
-};
+const data = shippedBattleSetupData();
 
 function makePlayer(overrides: Partial<BattleSetupPlayer> = {}): BattleSetupPlayer {
   return {

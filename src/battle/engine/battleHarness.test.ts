@@ -1,38 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import battleConfigFile from '../../../public/game-data/balance/battle-config.json';
-import bossesFile from '../../../public/game-data/balance/bosses.json';
-import dungeonWavesFile from '../../../public/game-data/balance/dungeon-waves.json';
-import dungeonsFile from '../../../public/game-data/balance/dungeons.json';
-import projectilesFile from '../../../public/game-data/balance/projectiles.json';
-import skillsFile from '../../../public/game-data/balance/skills.json';
-import stagesFile from '../../../public/game-data/balance/stages.json';
-import unitsFile from '../../../public/game-data/balance/units.json';
-import type {
-  BattleConfig,
-  BossConfig,
-  DungeonConfig,
-  ProjectileConfig,
-  SkillConfig,
-  UnitConfig,
-  WaveConfig,
-} from '../../data/records';
-import type { BattleSetup, BattleSetupData } from '../../state/battleSetup';
+import type { BattleSetup } from '../../state/battleSetup';
 import { buildBattleSetup } from '../../state/battleSetup';
-import type { StageConfig } from '../../state/growthRecords';
-import { makeCard, shippedGrowthConfigs } from '../../state/testing/growthFixtures';
+import { makeCard, shippedBattleSetupData } from '../../state/testing/growthFixtures';
 import { BattleHarness, greedyPlayer } from './battleHarness';
 
-const data: BattleSetupData = {
-  battleConfig: battleConfigFile as BattleConfig,
-  units: unitsFile as UnitConfig[],
-  skills: skillsFile as SkillConfig[],
-  projectiles: projectilesFile as ProjectileConfig[],
-  stages: stagesFile as StageConfig[],
-  dungeons: dungeonsFile as DungeonConfig[],
-  dungeonWaves: dungeonWavesFile as WaveConfig[],
-  bosses: bossesFile as BossConfig[],
-  growthConfigs: shippedGrowthConfigs(),
-};
+const data = shippedBattleSetupData();
 
 function stageSetup(stageId: string): BattleSetup {
   const unitIds = ['R-01', 'R-04', 'R-05', 'E-01', 'L-01'];

@@ -1,4 +1,22 @@
 import baseUpgradeFile from '../../../public/game-data/balance/base-upgrade.json';
+import battleConfigFile from '../../../public/game-data/balance/battle-config.json';
+import bossesFile from '../../../public/game-data/balance/bosses.json';
+import dungeonWavesFile from '../../../public/game-data/balance/dungeon-waves.json';
+import dungeonsFile from '../../../public/game-data/balance/dungeons.json';
+import projectilesFile from '../../../public/game-data/balance/projectiles.json';
+import skillsFile from '../../../public/game-data/balance/skills.json';
+import stagesFile from '../../../public/game-data/balance/stages.json';
+import unitsFile from '../../../public/game-data/balance/units.json';
+import type {
+  BattleConfig,
+  BossConfig,
+  DungeonConfig,
+  ProjectileConfig,
+  SkillConfig,
+  UnitConfig,
+  WaveConfig,
+} from '../../data/records';
+import type { BattleSetupData } from '../battleSetup';
 import cardGrowthFile from '../../../public/game-data/balance/card-growth-table.json';
 import economyFile from '../../../public/game-data/balance/economy.json';
 import masteryFile from '../../../public/game-data/balance/mastery.json';
@@ -11,6 +29,7 @@ import type {
   MasteryConfig,
   RelicConfig,
   RelicSystemConfig,
+  StageConfig,
 } from '../growthRecords';
 import { MasteryTree } from '../metaEnums';
 import type { MasteryProgress, OwnedCard, OwnedRelic } from '../playerState';
@@ -45,4 +64,19 @@ export function makeRelic(relicId: string, star = 1, duplicates = 0): OwnedRelic
 
 export function masteryAt(tree: keyof typeof MasteryTree, level: number): MasteryProgress {
   return { tree: MasteryTree[tree], level };
+}
+
+/** The shipped balance files as a battle setup reads them. */
+export function shippedBattleSetupData(): BattleSetupData {
+  return {
+    battleConfig: battleConfigFile as BattleConfig,
+    units: unitsFile as UnitConfig[],
+    skills: skillsFile as SkillConfig[],
+    projectiles: projectilesFile as ProjectileConfig[],
+    stages: stagesFile as StageConfig[],
+    dungeons: dungeonsFile as DungeonConfig[],
+    dungeonWaves: dungeonWavesFile as WaveConfig[],
+    bosses: bossesFile as BossConfig[],
+    growthConfigs: shippedGrowthConfigs(),
+  };
 }
