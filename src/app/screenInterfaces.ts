@@ -9,7 +9,7 @@ import type {
   AttendanceClaimResponse,
   AttendanceStatus,
   PlayerState,
-  PlayerStatePatch,
+  UpdatePlayerState,
 } from '../state';
 import type { BattleSetup } from '../state/battleSetup';
 import type { RewardItem } from '../screens/rewards/rewardVisuals';
@@ -26,7 +26,7 @@ export type { BattleOutcome };
 export type { BattleStats };
 
 export type Navigate = (id: ScreenId, params?: RouteParams) => void;
-export type UpdatePlayerState = (fn: (state: PlayerState) => PlayerStatePatch) => void;
+export type { UpdatePlayerState };
 export type SavePlayerStateNow = () => Promise<void>;
 export type MissionReport = (type: MissionType, amount: number, param?: string) => void;
 

@@ -198,3 +198,4 @@ export {
   getDungeonEnemyFactor,
 } from './battleSetup';
 export type { BattleSetup, BattleSetupData, BattleSetupPlayer, BattleSetupRoute } from './battleSetup';
+export { applyCheckedUpdate, type UpdatePlayerState } from './checkedUpdate';

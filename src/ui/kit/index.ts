@@ -39,3 +39,5 @@ export * from './chrome';
 export * from './cards';
 export * from './panels';
 export * from './lobby';
+export { createTapGuard, type ScheduleRelease, type TapGuard } from './tapGuard';
+export { useTapGuard } from './useTapGuard';
