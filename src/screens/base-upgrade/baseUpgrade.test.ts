@@ -75,7 +75,9 @@ describe('buildBaseUpgradeView', () => {
 describe('base layout rules', () => {
   it('centres the cost line on its parts and the dot', () => {
     // 2000 and 5: parts 60 and 30 wide, 117 in all.
-    expect(costLinePlacement({ gold: 2000, starFragments: 5, goldShort: false, starFragmentsShort: false }, 360)).toEqual({
+    expect(
+      costLinePlacement({ gold: 2000, starFragments: 5, goldShort: false, starFragmentsShort: false }, 360),
+    ).toEqual({
       goldX: 121.5,
       dotX: 192.5,
       starX: 208.5,
@@ -112,13 +114,21 @@ describe('upgradeBase', () => {
     const deps = { ...store.deps, haptic: () => {} };
     const results = await Promise.all([upgradeBase(deps, config), upgradeBase(deps, config)]);
     expect(results.map((r) => r?.newLevel ?? null)).toEqual([2, null]);
-    expect([store.state.base.level, store.state.gold, store.saves, store.reports.length]).toEqual([2, 300, 1, 1]);
+    expect([store.state.base.level, store.state.gold, store.saves, store.reports.length]).toEqual([
+      2, 300, 1, 1,
+    ]);
   });
 
   it('a free level reports no gold spent', async () => {
     const free: BaseUpgradeConfig = {
       maxLevel: 2,
-      levels: [1, 2].map((level) => ({ level, goldCost: 0, starFragmentCost: 0, effect: zeroBaseEffect, isMilestone: false })),
+      levels: [1, 2].map((level) => ({
+        level,
+        goldCost: 0,
+        starFragmentCost: 0,
+        effect: zeroBaseEffect,
+        isMilestone: false,
+      })),
     };
     const store = fakePlayerStore({ base: { level: 1 }, gold: 0 });
     await upgradeBase({ ...store.deps, haptic: () => {} }, free);

@@ -18,7 +18,10 @@ export interface BaseUpgradeDeps {
 }
 
 /** Raises the base one level if the current record affords it; a refusal changes and says nothing. */
-export function upgradeBase(deps: BaseUpgradeDeps, config: BaseUpgradeConfig): Promise<BaseUpgradeResult | null> {
+export function upgradeBase(
+  deps: BaseUpgradeDeps,
+  config: BaseUpgradeConfig,
+): Promise<BaseUpgradeResult | null> {
   return runCheckedAction({
     update: deps.updatePlayerState,
     decide: (state) => decideBaseUpgrade(state, config),

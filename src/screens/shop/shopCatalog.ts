@@ -55,7 +55,12 @@ export function shopItemPatch(item: ShopItem, state: PlayerState): PlayerStatePa
   if (!isKnownShopCategory(item.category)) return {};
   const { adds } = shopCategories[item.category];
   if ('count' in adds) return { [adds.count]: state[adds.count] + item.amount };
-  return { dungeonTickets: { ...state.dungeonTickets, [adds.ticket]: state.dungeonTickets[adds.ticket] + item.amount } };
+  return {
+    dungeonTickets: {
+      ...state.dungeonTickets,
+      [adds.ticket]: state.dungeonTickets[adds.ticket] + item.amount,
+    },
+  };
 }
 
 export function shopAccentColor(category: string): number {

@@ -20,7 +20,10 @@ export interface ShopPurchaseDeps {
 /** The diamonds and the item together, judged on `state`; null when short or the item gives nothing. */
 export function decideShopPurchase(state: PlayerState, item: ShopItem): CheckedDecision<ShopItem> | null {
   if (!isKnownShopCategory(item.category) || state.diamond < item.diamondCost) return null;
-  return { patch: { diamond: state.diamond - item.diamondCost, ...shopItemPatch(item, state) }, outcome: item };
+  return {
+    patch: { diamond: state.diamond - item.diamondCost, ...shopItemPatch(item, state) },
+    outcome: item,
+  };
 }
 
 /** Buys one item; `bought` opens the success popup before the save. Resolves with whether it bought. */

@@ -42,9 +42,21 @@ describe('burstWeights', () => {
 
 describe('trackMotionStep', () => {
   it.each([
-    [{ level: 4, line: 'a' }, { level: 5, line: 'a' }, { kind: 'slide', from: 4, to: 5 }],
+    [
+      { level: 4, line: 'a' },
+      { level: 5, line: 'a' },
+      { kind: 'slide', from: 4, to: 5 },
+    ],
     [{ level: 4, line: 'a' }, { level: 4, line: 'a' }, { kind: 'none' }],
-    [{ level: 3, line: 'a' }, { level: 0, line: 'b' }, { kind: 'jump', to: 0, burst: true }],
-    [{ level: 2, line: 'a' }, { level: 2, line: 'b' }, { kind: 'jump', to: 2, burst: false }],
+    [
+      { level: 3, line: 'a' },
+      { level: 0, line: 'b' },
+      { kind: 'jump', to: 0, burst: true },
+    ],
+    [
+      { level: 2, line: 'a' },
+      { level: 2, line: 'b' },
+      { kind: 'jump', to: 2, burst: false },
+    ],
   ])('%o → %o', (shown, next, step) => expect(trackMotionStep(shown, next)).toEqual(step));
 });
