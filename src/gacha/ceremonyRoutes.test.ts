@@ -21,6 +21,10 @@ describe('chooseCeremonyRouteName', () => {
     expect(route).toEqual(ceremonyRoutes.C);
     expect(route).not.toBe(ceremonyRoutes.C);
     expect(ceremonyRoutes.F).not.toHaveProperty('pikTteulTarget');
-    expect(ceremonyRoutes.E).toMatchObject({ hasPikTteul: true, pikTteulTarget: 'legend', sproutType: 'green' });
+    expect(ceremonyRoutes.E).toMatchObject({
+      hasPikTteul: true,
+      pikTteulTarget: 'legend',
+      sproutType: 'green',
+    });
   });
 });

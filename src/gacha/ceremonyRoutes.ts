@@ -12,12 +12,50 @@ export interface CeremonyRoute {
 export type CeremonyRouteName = 'A' | 'B' | 'C' | 'D' | 'E' | 'F';
 
 export const ceremonyRoutes: Readonly<Record<CeremonyRouteName, CeremonyRoute>> = {
-  A: { seedType: 'legend-aura', plantingStyle: 'dramatic', sproutType: 'gold', hasPikTteul: false, finalRarity: 'Legend' },
-  B: { seedType: 'normal', plantingStyle: 'quiet', sproutType: 'green', hasPikTteul: false, finalRarity: 'Rare' },
-  C: { seedType: 'normal', plantingStyle: 'quiet', sproutType: 'green', hasPikTteul: true, pikTteulTarget: 'epic', finalRarity: 'Epic' },
-  D: { seedType: 'normal', plantingStyle: 'dramatic', sproutType: 'gold', hasPikTteul: false, finalRarity: 'Legend' },
-  E: { seedType: 'normal', plantingStyle: 'quiet', sproutType: 'green', hasPikTteul: true, pikTteulTarget: 'legend', finalRarity: 'Legend' },
-  F: { seedType: 'normal', plantingStyle: 'heavy', sproutType: 'purple', hasPikTteul: false, finalRarity: 'Epic' },
+  A: {
+    seedType: 'legend-aura',
+    plantingStyle: 'dramatic',
+    sproutType: 'gold',
+    hasPikTteul: false,
+    finalRarity: 'Legend',
+  },
+  B: {
+    seedType: 'normal',
+    plantingStyle: 'quiet',
+    sproutType: 'green',
+    hasPikTteul: false,
+    finalRarity: 'Rare',
+  },
+  C: {
+    seedType: 'normal',
+    plantingStyle: 'quiet',
+    sproutType: 'green',
+    hasPikTteul: true,
+    pikTteulTarget: 'epic',
+    finalRarity: 'Epic',
+  },
+  D: {
+    seedType: 'normal',
+    plantingStyle: 'dramatic',
+    sproutType: 'gold',
+    hasPikTteul: false,
+    finalRarity: 'Legend',
+  },
+  E: {
+    seedType: 'normal',
+    plantingStyle: 'quiet',
+    sproutType: 'green',
+    hasPikTteul: true,
+    pikTteulTarget: 'legend',
+    finalRarity: 'Legend',
+  },
+  F: {
+    seedType: 'normal',
+    plantingStyle: 'heavy',
+    sproutType: 'purple',
+    hasPikTteul: false,
+    finalRarity: 'Epic',
+  },
 };
 
 /** The route's name by rarity; a Rare draws nothing, the others one or two numbers. */

@@ -7,7 +7,13 @@ const card = (unitId: string, duplicates = 0) => ({ cardId: `card-${unitId}`, un
 
 describe('applyPullResults', () => {
   it('unit pool: pays tickets, appends a new card once and counts its second copy', () => {
-    const state = makeState({ unitTickets: 10, relicTickets: 4, dust: 3, cards: [card('R-02', 1)], relicInventory: [] });
+    const state = makeState({
+      unitTickets: 10,
+      relicTickets: 4,
+      dust: 3,
+      cards: [card('R-02', 1)],
+      relicInventory: [],
+    });
     const patch = applyPullResults(state, 'unit', 10, [
       makeResult({ itemId: 'E-01', rarity: 'Epic' }),
       makeResult({ itemId: 'E-01', rarity: 'Epic', isNew: false, isDuplicate: true, cardDuplicateGained: 1 }),
@@ -35,7 +41,13 @@ describe('applyPullResults', () => {
 
   it('maxed duplicates change no list and add their dust', () => {
     const state = makeState({ unitTickets: 10, dust: 7, cards: [card('L-01')] });
-    const dupe = makeResult({ itemId: 'L-01', rarity: 'Legend', isNew: false, isDuplicate: true, dustGained: 50 });
+    const dupe = makeResult({
+      itemId: 'L-01',
+      rarity: 'Legend',
+      isNew: false,
+      isDuplicate: true,
+      dustGained: 50,
+    });
     const patch = applyPullResults(state, 'unit', 10, Array<typeof dupe>(10).fill(dupe));
     expect(patch.cards).toEqual(state.cards);
     expect(patch.dust).toBe(507);

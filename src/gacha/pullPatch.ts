@@ -50,5 +50,10 @@ function mergeResults<T extends { duplicates: number }>(
   return list;
 }
 
-const newCard = (unitId: string): OwnedCard => ({ cardId: `card-${unitId}`, unitId, level: 1, duplicates: 0 });
+const newCard = (unitId: string): OwnedCard => ({
+  cardId: `card-${unitId}`,
+  unitId,
+  level: 1,
+  duplicates: 0,
+});
 const newRelic = (relicId: string): OwnedRelic => ({ relicId, star: 1, duplicates: 0 });

@@ -31,7 +31,13 @@ describe('rollRarity', () => {
   });
 
   it('falls back to the first rarity when the rates sum a little short', () => {
-    const short = { ...unitGachaPool, rates: [{ rarity: 'Rare', rate: 0.5 }, { rarity: 'Epic', rate: 0.49 }] };
+    const short = {
+      ...unitGachaPool,
+      rates: [
+        { rarity: 'Rare', rate: 0.5 },
+        { rarity: 'Epic', rate: 0.49 },
+      ],
+    };
     expect(rollRarity(short, scriptedSource(0.999))).toBe('Rare');
   });
 });

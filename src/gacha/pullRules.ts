@@ -1,10 +1,5 @@
 import type { PlayerState } from '../state';
-import {
-  rarityRank,
-  type GachaItemsByRarity,
-  type GachaPoolConfig,
-  type RandomSource,
-} from './gachaPools';
+import { rarityRank, type GachaItemsByRarity, type GachaPoolConfig, type RandomSource } from './gachaPools';
 
 export interface GachaPullResult {
   itemId: string;

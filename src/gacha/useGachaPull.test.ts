@@ -61,7 +61,11 @@ describe('useGachaPull', () => {
       result.current.pullSingle('unit');
       result.current.pullSingle('unit');
     });
-    expect(result.current.ceremony.result).toMatchObject({ itemId: 'R-01', isNew: false, cardDuplicateGained: 1 });
+    expect(result.current.ceremony.result).toMatchObject({
+      itemId: 'R-01',
+      isNew: false,
+      cardDuplicateGained: 1,
+    });
     expect(store.state.cards).toEqual([{ cardId: 'card-R-01', unitId: 'R-01', level: 1, duplicates: 1 }]);
   });
 

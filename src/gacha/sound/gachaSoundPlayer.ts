@@ -20,7 +20,11 @@ export interface GachaAudio {
   play(): Promise<void> | void;
   load(): void;
   cloneNode(deep?: boolean): GachaAudio;
-  addEventListener(type: 'ended' | 'error' | 'abort', listener: () => void, options?: { once: boolean }): void;
+  addEventListener(
+    type: 'ended' | 'error' | 'abort',
+    listener: () => void,
+    options?: { once: boolean },
+  ): void;
 }
 
 export interface GachaSoundPlayerOptions {

@@ -37,7 +37,9 @@ export const gachaSoundPath = (file: GachaSoundFile) => `${gachaSoundFolder}${fi
 export const gachaSoundPaths: readonly string[] = gachaFileNames.map(gachaSoundPath);
 
 const byPath = <T>(entries: Partial<Record<GachaSoundFile, T>>): ReadonlyMap<string, T> =>
-  new Map(Object.entries(entries).map(([file, value]) => [gachaSoundPath(file as GachaSoundFile), value as T]));
+  new Map(
+    Object.entries(entries).map(([file, value]) => [gachaSoundPath(file as GachaSoundFile), value as T]),
+  );
 
 export const gachaSoundFileGain = byPath<number>({
   'relic-pick-impact': 0.86,
