@@ -21,6 +21,8 @@ import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { PxQuickMenu } from '../screens/quick-menu/PxQuickMenu';
 import { LanguageSelectOverlay } from '../screens/language-select/LanguageSelectOverlay';
 import { Toast } from '../ui/kit/Toast';
+import { UiTourBar } from '../devtools/UiTourBar';
+import { ComponentShowcaseScreen } from '../devtools/showcase/ComponentShowcaseScreen';
 import type { ScreenRegistry } from './screenInterfaces';
 import { LoadErrorPanel, ScreenFrame, ScreenPlaceholder } from './switchChrome';
 
@@ -50,4 +52,6 @@ export const defaultScreenRegistry: ScreenRegistry = {
   PxQuickMenu,
   LanguageSelectOverlay,
   Toast,
+  UiTourBar,
+  ComponentShowcaseScreen,
 };
