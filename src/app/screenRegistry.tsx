@@ -1,5 +1,6 @@
-// The screens the switch can draw, by name. A screen that lands later adds its line here.
-import { BattleView } from '../battle/view';
+// The screens the switch can draw, by name. A screen that lands later adds its line here. A screen that is
+// big and seldom the first one seen (the battle, the developer screens, the gacha ceremony) is registered
+// through `lazyScreen`, so its code is a chunk of its own fetched after the title is up.
 import { LoadingScreen } from '../screens/loading/LoadingScreen';
 import { LobbyScreen } from '../screens/lobby/LobbyScreen';
 import { AdsOverlay } from '../screens/popups/AdsOverlay';
@@ -14,23 +15,22 @@ import { PausePopup } from '../screens/pause/PausePopup';
 import { DungeonResultScreen } from '../screens/dungeon-result/DungeonResultScreen';
 import { DungeonSelectScreen } from '../screens/dungeon-select/DungeonSelectScreen';
 import { SystemUnlockPopup } from '../screens/unlock/SystemUnlockPopup';
-import { FtueBattle } from '../tutorial/FtueBattle';
 import { MissionScreen } from '../screens/mission/MissionScreen';
 import { EventPanelScreen } from '../screens/event-panel/EventPanelScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { PxQuickMenu } from '../screens/quick-menu/PxQuickMenu';
 import { LanguageSelectOverlay } from '../screens/language-select/LanguageSelectOverlay';
 import { Toast } from '../ui/kit/Toast';
-import { UiTourBar } from '../devtools/UiTourBar';
-import { ComponentShowcaseScreen } from '../devtools/showcase/ComponentShowcaseScreen';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenRegistry } from './screenInterfaces';
 import { LoadErrorPanel, ScreenFrame, ScreenPlaceholder } from './switchChrome';
 
 export const defaultScreenRegistry: ScreenRegistry = {
+  BattleView: lazyScreen(() => import('../battle/view/BattleView').then((m) => m.BattleView)),
+  FtueBattle: lazyScreen(() => import('../tutorial/FtueBattle').then((m) => m.FtueBattle)),
   ScreenFrame,
   LoadErrorPanel,
   ScreenPlaceholder,
-  BattleView,
   LoadingScreen,
   TitleScreen,
   LobbyScreen,
@@ -45,13 +45,14 @@ export const defaultScreenRegistry: ScreenRegistry = {
   DungeonSelectScreen,
   DungeonResultScreen,
   SystemUnlockPopup,
-  FtueBattle,
   MissionScreen,
   EventPanelScreen,
   SettingsScreen,
   PxQuickMenu,
   LanguageSelectOverlay,
   Toast,
-  UiTourBar,
-  ComponentShowcaseScreen,
+  UiTourBar: lazyScreen(() => import('../devtools/UiTourBar').then((m) => m.UiTourBar)),
+  ComponentShowcaseScreen: lazyScreen(() =>
+    import('../devtools/showcase/ComponentShowcaseScreen').then((m) => m.ComponentShowcaseScreen),
+  ),
 };

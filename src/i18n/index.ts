@@ -11,3 +11,4 @@ export {
 export { interpolateParams, lookupTranslation, type TextParams, type TextTree } from './lookup';
 export { readStoredLocale } from './storedLocale';
 export { translationTables } from './tables';
+export { displayNameOf, useSkillDisplayName, useUnitDisplayName, type DisplayNameOf } from './displayNames';

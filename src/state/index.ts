@@ -70,6 +70,8 @@ export {
   weekIndex,
 } from './missions';
 export type { MissionProgressPatch } from './missions';
+export { dailyMissionDefinitions, weeklyMissionDefinitions } from './missionDefinitions';
+export type { MissionCondition, MissionConfig, MissionReward } from './missionDefinitions';
 export { createMissionReporter, useMissionProgress } from './useMissionProgress';
 export type { MissionReporter, PlayerStateUpdater } from './useMissionProgress';
 export {

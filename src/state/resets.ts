@@ -1,4 +1,4 @@
-import { dailyMissionDefinitions, weeklyMissionDefinitions } from '../screens/mission/missionDefinitions';
+import { dailyMissionDefinitions, weeklyMissionDefinitions } from './missionDefinitions';
 import { regenerateEnergy } from './energy';
 import { createMissionList } from './missions';
 import type { DungeonCounts, PlayerState, PlayerStatePatch } from './playerState';

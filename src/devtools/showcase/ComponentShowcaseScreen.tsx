@@ -33,7 +33,7 @@ import {
   textColors,
   textStyle,
 } from '../../ui/tokens';
-import { useColumnScroll } from './useColumnScroll';
+import { useDragScroll } from '../../ui/kit/useDragScroll';
 import {
   layoutShowcase,
   showcaseColumn as column,
@@ -67,7 +67,7 @@ export function ComponentShowcaseScreen({ onBack, onMenuTap }: ComponentShowcase
   const [bgm, setBgm] = useState(80);
   const [sfx, setSfx] = useState(90);
   const [counter, setCounter] = useState(1250);
-  const scroll = useColumnScroll(maxScroll);
+  const scroll = useDragScroll(maxScroll);
 
   const tabs = useMemo(() => buildNavTabs(t, { growthBadge: 2, gachaBadge: 5, lockShop: true }), [t]);
   const topBar = useMemo(
