@@ -51,4 +51,8 @@ export const defaultScreenRegistry: ScreenRegistry = {
   PxQuickMenu,
   LanguageSelectOverlay,
   Toast,
+  UiTourBar: lazyScreen(() => import('../devtools/UiTourBar').then((m) => m.UiTourBar)),
+  ComponentShowcaseScreen: lazyScreen(() =>
+    import('../devtools/showcase/ComponentShowcaseScreen').then((m) => m.ComponentShowcaseScreen),
+  ),
 };
