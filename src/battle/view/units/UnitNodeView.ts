@@ -1,7 +1,7 @@
 import { Container, Graphics, Sprite, Texture } from 'pixi.js';
 import { battleAlphas, battlePalette, elementColor } from '../battlePalette';
 import { battleLayout } from '../battleGeometry';
-import { destroyTree } from '../field/destroyTree';
+import { destroyTree } from '../../../ui/kit/destroyTree';
 import { sameList, StatusIconRowView } from '../sprites/StatusIconRowView';
 import type { StatusIconCache } from '../sprites/statusIcons';
 import { UnitSpriteView, type UnitFrameSource } from '../unitSprite/UnitSpriteView';
