@@ -20,6 +20,7 @@ import { EventPanelScreen } from '../screens/event-panel/EventPanelScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { PxQuickMenu } from '../screens/quick-menu/PxQuickMenu';
 import { LanguageSelectOverlay } from '../screens/language-select/LanguageSelectOverlay';
+import { UnitDetailPopup } from '../screens/unit-detail/UnitDetailPopup';
 import { Toast } from '../ui/kit/Toast';
 import type { ScreenRegistry } from './screenInterfaces';
 import { LoadErrorPanel, ScreenFrame, ScreenPlaceholder } from './switchChrome';
@@ -49,5 +50,6 @@ export const defaultScreenRegistry: ScreenRegistry = {
   SettingsScreen,
   PxQuickMenu,
   LanguageSelectOverlay,
+  UnitDetailPopup,
   Toast,
 };
