@@ -116,7 +116,7 @@ describe('pull gate and buttons', () => {
       { singleEnabled: false, tenEnabled: false },
     ],
   ] as const)('buttons with %s', (_name, patch, expected) => {
-    expect(pullButtons({ ...base, tickets: 0, ...patch })).toMatchObject(expected);
+    expect(pullButtons({ ...base, ...patch })).toMatchObject(expected);
   });
 });
 
