@@ -1,4 +1,4 @@
-import type { LocaleCode } from '../../i18n';
+import { translateOr, type LocaleCode } from '../../i18n';
 import { createDefaultPlayerState, type PlayerState, type PlayerStatePatch } from '../../state';
 import {
   isValidNickname,
@@ -39,9 +39,7 @@ export function localeToSettingsLanguage(locale: string): string {
 
 /** A locale's own name, or the locale itself when no table names it. */
 export function localeDisplayName(locale: string, t: Translate): string {
-  const key = `common.locale.${locale}`;
-  const text = t(key);
-  return text === key || text === '' ? locale : text;
+  return translateOr(t, `common.locale.${locale}`, locale);
 }
 
 export const settingsVersion = '0.15.0';
