@@ -243,7 +243,7 @@ describe('BattleSession', () => {
       session.pressField({ x: 180, y: 300 });
       finish(session);
       tickFrame(battle, session, [twoCards(1)]);
-    expect(summonedCards(battle)).toEqual(['card-R-02']);
+      expect(summonedCards(battle)).toEqual(['card-R-02']);
       expect(battle.inputs.filter((i) => i.type === 'selectCard')).toEqual([
         { type: 'selectCard', cardIndex: 1 },
       ]);
