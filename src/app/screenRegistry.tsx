@@ -21,6 +21,8 @@ import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { PxQuickMenu } from '../screens/quick-menu/PxQuickMenu';
 import { LanguageSelectOverlay } from '../screens/language-select/LanguageSelectOverlay';
 import { UnitDetailPopup } from '../screens/unit-detail/UnitDetailPopup';
+import { DeckEditScreen } from '../screens/deck-edit/DeckEditScreen';
+import { CardLevelUpPreviewScreen } from '../screens/card-levelup/CardLevelUpPreviewScreen';
 import { Toast } from '../ui/kit/Toast';
 import type { ScreenRegistry } from './screenInterfaces';
 import { LoadErrorPanel, ScreenFrame, ScreenPlaceholder } from './switchChrome';
@@ -51,5 +53,7 @@ export const defaultScreenRegistry: ScreenRegistry = {
   PxQuickMenu,
   LanguageSelectOverlay,
   UnitDetailPopup,
+  DeckEditScreen,
+  CardLevelUpPreviewScreen,
   Toast,
 };
