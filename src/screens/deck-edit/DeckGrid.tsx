@@ -34,11 +34,14 @@ export function DeckGrid({ cards, slots, offset, handlers, onCardTap }: DeckGrid
     <>
       <pixiContainer label="deck-grid" eventMode="static" hitArea={gridArea} {...handlers}>
         {rows.flatMap((row) =>
-          cards
-            .slice(row * G.columns, (row + 1) * G.columns)
-            .map((entry, column) => (
+          cards.slice(row * G.columns, (row + 1) * G.columns).map((entry, column) => (
+            <pixiContainer
+              key={entry.unitId}
+              label={`deck-card-${entry.unitId}`}
+              x={gridCardX(column)}
+              y={gridRowTop(row, offset)}
+            >
               <MiniCard
-                key={entry.unitId}
                 unitId={entry.unitId}
                 cost={entry.cost}
                 rarity={entry.rarity}
@@ -49,13 +52,12 @@ export function DeckGrid({ cards, slots, offset, handlers, onCardTap }: DeckGrid
                 cardCount={entry.owned ? `${entry.duplicates}/${entry.cardsNeeded}` : undefined}
                 canLevelUp={showsLevelUpDot(entry)}
                 dimmed={!entry.owned}
-                x={gridCardX(column)}
-                y={gridRowTop(row, offset)}
                 width={G.cardWidth}
                 height={G.cardHeight}
                 onTap={() => onCardTap(entry)}
               />
-            )),
+            </pixiContainer>
+          )),
         )}
       </pixiContainer>
       <pixiGraphics draw={drawBands} />

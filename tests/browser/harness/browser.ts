@@ -149,3 +149,52 @@ export async function reopenEntry(
     [current, params] as const,
   );
 }
+
+/** Waits until the screen switch shows this screen id. */
+export async function waitForScreen(page: Page, screen: string): Promise<void> {
+  await page.waitForFunction((id) => (history.state as { current?: string } | null)?.current === id, screen, {
+    timeout: 30_000,
+  });
+}
+
+// Hit tests read the transforms of the last drawn frame, so wait for two frames first.
+async function twoFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+// The page-pixel centre of the first scene node matching the test; a string so no bundler helper reaches the page.
+function nodeCentre(page: Page, test: string) {
+  return page.evaluate<{ x: number; y: number } | null>(`(() => {
+    const app = globalThis.__PIXI_APP__;
+    if (!app) return null;
+    const find = (node) => {
+      if (${test}) return node;
+      for (const child of node.children ?? []) { const hit = find(child); if (hit) return hit; }
+      return null;
+    };
+    const node = find(app.stage);
+    if (!node) return null;
+    const b = node.getBounds();
+    const canvas = document.querySelector('canvas').getBoundingClientRect();
+    const scale = canvas.width / app.screen.width;
+    return { x: canvas.x + (b.x + b.width / 2) * scale, y: canvas.y + (b.y + b.height / 2) * scale };
+  })()`);
+}
+
+/** Clicks the middle of the first scene node with this text or label once it has stopped moving. */
+export async function tapNode(page: Page, by: { text: string } | { label: string }): Promise<void> {
+  const test =
+    'text' in by ? `node.text === ${JSON.stringify(by.text)}` : `node.label === ${JSON.stringify(by.label)}`;
+  let last = await nodeCentre(page, test);
+  for (;;) {
+    await twoFrames(page);
+    const now = await nodeCentre(page, test);
+    if (!now) throw new Error(`nothing drawn for ${JSON.stringify(by)}`);
+    if (last && now.x === last.x && now.y === last.y) break;
+    last = now;
+  }
+  await page.mouse.click(last.x, last.y);
+  await twoFrames(page);
+}
