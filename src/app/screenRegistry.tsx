@@ -1,5 +1,6 @@
-// The screens the switch can draw, by name. A screen that lands later adds its line here.
-import { BattleView } from '../battle/view';
+// The screens the switch can draw, by name. A screen that lands later adds its line here. A screen that is
+// big and seldom the first one seen (the battle, the developer screens, the gacha ceremony) is registered
+// through `lazyScreen`, so its code is a chunk of its own fetched after the title is up.
 import { LoadingScreen } from '../screens/loading/LoadingScreen';
 import { LobbyScreen } from '../screens/lobby/LobbyScreen';
 import { AdsOverlay } from '../screens/popups/AdsOverlay';
@@ -14,7 +15,6 @@ import { PausePopup } from '../screens/pause/PausePopup';
 import { DungeonResultScreen } from '../screens/dungeon-result/DungeonResultScreen';
 import { DungeonSelectScreen } from '../screens/dungeon-select/DungeonSelectScreen';
 import { SystemUnlockPopup } from '../screens/unlock/SystemUnlockPopup';
-import { FtueBattle } from '../tutorial/FtueBattle';
 import { MissionScreen } from '../screens/mission/MissionScreen';
 import { EventPanelScreen } from '../screens/event-panel/EventPanelScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
@@ -24,14 +24,16 @@ import { UnitDetailPopup } from '../screens/unit-detail/UnitDetailPopup';
 import { DeckEditScreen } from '../screens/deck-edit/DeckEditScreen';
 import { CardLevelUpPreviewScreen } from '../screens/card-levelup/CardLevelUpPreviewScreen';
 import { Toast } from '../ui/kit/Toast';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenRegistry } from './screenInterfaces';
 import { LoadErrorPanel, ScreenFrame, ScreenPlaceholder } from './switchChrome';
 
 export const defaultScreenRegistry: ScreenRegistry = {
+  BattleView: lazyScreen(() => import('../battle/view/BattleView').then((m) => m.BattleView)),
+  FtueBattle: lazyScreen(() => import('../tutorial/FtueBattle').then((m) => m.FtueBattle)),
   ScreenFrame,
   LoadErrorPanel,
   ScreenPlaceholder,
-  BattleView,
   LoadingScreen,
   TitleScreen,
   LobbyScreen,
@@ -46,7 +48,6 @@ export const defaultScreenRegistry: ScreenRegistry = {
   DungeonSelectScreen,
   DungeonResultScreen,
   SystemUnlockPopup,
-  FtueBattle,
   MissionScreen,
   EventPanelScreen,
   SettingsScreen,
@@ -56,4 +57,8 @@ export const defaultScreenRegistry: ScreenRegistry = {
   DeckEditScreen,
   CardLevelUpPreviewScreen,
   Toast,
+  UiTourBar: lazyScreen(() => import('../devtools/UiTourBar').then((m) => m.UiTourBar)),
+  ComponentShowcaseScreen: lazyScreen(() =>
+    import('../devtools/showcase/ComponentShowcaseScreen').then((m) => m.ComponentShowcaseScreen),
+  ),
 };

@@ -34,6 +34,7 @@ import type { RouteParams } from './routerState';
 import { screenLayers, type ScreenLayer, type ScreenName } from './screenLayers';
 import type { ScreenId } from './screens';
 import type { Navigate, ScreenRegistry } from './screenInterfaces';
+import { preloadLazyScreens } from './lazyScreen';
 import { defaultScreenRegistry } from './screenRegistry';
 import { createSwitchFlows, tutorialBattleSetup, type SwitchContext } from './switchFlows';
 import type { UnlockQueueState } from './unlockQueue';
@@ -148,6 +149,12 @@ export function ScreenSwitch(props: ScreenSwitchProps) {
     [],
   );
 
+  // Screens kept in chunks of their own are fetched once the title is up, out of the boot load's way.
+  const booted = shown !== 'loading';
+  useEffect(() => {
+    if (booted) void preloadLazyScreens(registry);
+  }, [booted, registry]);
+
   // The UI tour starts from its first stop whenever its own address is opened.
   useEffect(() => {
     if (screen !== 'ui-tour') return;
@@ -197,6 +204,11 @@ export function ScreenSwitch(props: ScreenSwitchProps) {
   useEffect(() => {
     if (battleWorld !== undefined) setSelectedWorld(battleWorld);
   }, [battleWorld]);
+
+  // A finished tutorial is never played (nor paid) again: its address leads to the lobby.
+  useEffect(() => {
+    if (shown === 'ftue' && live.current.playerState?.ftue.completed === true) live.current.replace('lobby');
+  }, [shown]);
 
   // An unlock address without its queue (a reload, a deep link) has nothing to show.
   const hasUnlockItem = (unlockQueue?.queue.length ?? 0) > 0;

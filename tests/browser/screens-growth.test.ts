@@ -5,7 +5,8 @@ import {
   openWithState,
   reopenEntry,
   storedPlayer,
-  tapNode,
+  tapLabel,
+  tapText,
   useBrowser,
   waitForScreen,
   waitForText,
@@ -55,11 +56,11 @@ describe('growth screens in the page', () => {
     await waitForText(game.page, 'Total Cost: 55  ·  3/5');
     await game.screenshot('screens-deck-edit');
 
-    await tapNode(game.page, { text: 'Edit' });
+    await tapText(game.page, 'Edit');
     await waitForText(game.page, 'Save');
-    await tapNode(game.page, { label: 'deck-card-R-03' });
+    await tapLabel(game.page, 'deck-card-R-03');
     await waitForText(game.page, 'Total Cost: 67  ·  4/5');
-    await tapNode(game.page, { text: 'Save' });
+    await tapText(game.page, 'Save');
     await waitForStored(game.page, (s) => s.deck.slots[3] === 'card-R-03');
     expect((await storedPlayer<StoredPlayer>(game.page)).deck.slots).toEqual([
       'card-R-01',
@@ -72,17 +73,17 @@ describe('growth screens in the page', () => {
     await game.page.reload();
     await waitForText(game.page, 'Total Cost: 67  ·  4/5');
 
-    await tapNode(game.page, { label: 'deck-card-R-01' });
+    await tapLabel(game.page, 'deck-card-R-01');
     await waitForText(game.page, 'Level Up  Lv.1 → 2');
     await game.screenshot('screens-deck-edit-popup');
-    await tapNode(game.page, { text: 'Level Up  Lv.1 → 2' });
+    await tapText(game.page, 'Level Up  Lv.1 → 2');
     await waitForText(game.page, 'Sprout Soldier Lv.1 → Lv.2');
     await waitForStored(game.page, (s) => s.gold === 950);
     expect((await storedPlayer<StoredPlayer>(game.page)).cards[0]).toMatchObject({ level: 2, duplicates: 0 });
     expect(await drawnTexts(game.page)).toContain('Level Up  Lv.2 → 3');
 
-    await tapNode(game.page, { label: 'unit-detail-close' });
-    await tapNode(game.page, { text: 'Base' });
+    await tapLabel(game.page, 'unit-detail-close');
+    await tapText(game.page, 'Base');
     await waitForScreen(game.page, 'base-upgrade');
     expect(game.errors).toEqual([]);
   });
@@ -100,13 +101,13 @@ describe('growth screens in the page', () => {
     await game.screenshot('screens-deck-edit-tutorial');
 
     // Everything but Edit is held back while the guide asks for it.
-    await tapNode(game.page, { text: 'Base' });
+    await tapText(game.page, 'Base');
     await waitForText(game.page, 'FTUE in progress. Tap Edit first.');
     expect((await game.page.evaluate(() => history.state as { current: string })).current).toBe('deck-edit');
 
     await game.page.mouse.click(180, 535);
     await waitForText(game.page, 'Tap cards to edit your deck');
-    await tapNode(game.page, { label: 'deck-card-R-03' });
+    await tapLabel(game.page, 'deck-card-R-03');
     await waitForStored(game.page, (s) => s.ftue.seenUnlockSystems.includes('gacha-deck-ftue-done'));
     expect(await drawnTexts(game.page)).not.toContain('Tap cards to edit your deck');
     expect(game.errors).toEqual([]);
@@ -121,20 +122,22 @@ describe('growth screens in the page', () => {
       expect(await drawnTexts(game.page)).toContain(text);
     await game.screenshot('screens-unit-detail');
 
-    await tapNode(game.page, { text: 'Level Up' });
+    await tapText(game.page, 'Level Up');
     await waitForScreen(game.page, 'card-levelup');
     await waitForText(game.page, 'Lv.3 → Lv.4');
     for (const text of ['1200 → 1380', '+180', '±0', '5/8'])
       expect(await drawnTexts(game.page)).toContain(text);
     await game.screenshot('screens-card-levelup');
     const before = await storedPlayer<StoredPlayer>(game.page);
-    await tapNode(game.page, { text: 'Level Up' });
+    // A disabled button takes no pointer at all, so it is clicked where it is drawn.
+    await game.page.mouse.click(180, 496);
+    await game.page.waitForTimeout(200);
     expect((await game.page.evaluate(() => history.state as { current: string })).current).toBe(
       'card-levelup',
     );
     expect(await storedPlayer<StoredPlayer>(game.page)).toEqual(before);
 
-    await tapNode(game.page, { label: 'card-levelup-close' });
+    await tapLabel(game.page, 'card-levelup-close');
     await waitForScreen(game.page, 'deck-edit');
     expect(game.errors).toEqual([]);
   });

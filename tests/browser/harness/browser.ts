@@ -150,51 +150,63 @@ export async function reopenEntry(
   );
 }
 
-/** Waits until the screen switch shows this screen id. */
+/** Waits until the router shows this screen. */
 export async function waitForScreen(page: Page, screen: string): Promise<void> {
   await page.waitForFunction((id) => (history.state as { current?: string } | null)?.current === id, screen, {
     timeout: 30_000,
   });
 }
 
-// Hit tests read the transforms of the last drawn frame, so wait for two frames first.
-async function twoFrames(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
+// Finds the first scene node passing `test` and, once the pixi hit test at its centre lands on it or on the
+// control that holds it (it has been drawn where it stands), gives that centre in page pixels; a string so
+// the bundler's helpers never reach the page.
+const hitCentre = (test: string) => `(() => {
+  const app = globalThis.__PIXI_APP__;
+  if (!app) return null;
+  const find = (node) => {
+    if (${test}) return node;
+    for (const child of node.children ?? []) {
+      const hit = find(child);
+      if (hit) return hit;
+    }
+    return null;
+  };
+  const node = find(app.stage);
+  if (!node) return null;
+  const b = node.getBounds();
+  const x = b.x + b.width / 2;
+  const y = b.y + b.height / 2;
+  const boundary = app.renderer.events.rootBoundary;
+  if (!boundary.rootTarget) boundary.rootTarget = app.stage;
+  const target = boundary.hitTest(x, y);
+  const holds = (outer, inner) => {
+    for (let n = inner; n; n = n.parent) if (n === outer) return true;
+    return false;
+  };
+  if (!target || !(holds(node, target) || holds(target, node))) return null;
+  const canvas = document.querySelector('canvas').getBoundingClientRect();
+  const scale = canvas.width / app.screen.width;
+  return { x: canvas.x + x * scale, y: canvas.y + y * scale };
+})()`;
+
+/** Waits until the labelled node is drawn and hit where it stands, and gives its centre in page pixels. */
+export async function labelCentre(page: Page, label: string): Promise<{ x: number; y: number }> {
+  return nodeCentre(page, `node.label === ${JSON.stringify(label)}`);
 }
 
-// The page-pixel centre of the first scene node matching the test; a string so no bundler helper reaches the page.
-function nodeCentre(page: Page, test: string) {
-  return page.evaluate<{ x: number; y: number } | null>(`(() => {
-    const app = globalThis.__PIXI_APP__;
-    if (!app) return null;
-    const find = (node) => {
-      if (${test}) return node;
-      for (const child of node.children ?? []) { const hit = find(child); if (hit) return hit; }
-      return null;
-    };
-    const node = find(app.stage);
-    if (!node) return null;
-    const b = node.getBounds();
-    const canvas = document.querySelector('canvas').getBoundingClientRect();
-    const scale = canvas.width / app.screen.width;
-    return { x: canvas.x + (b.x + b.width / 2) * scale, y: canvas.y + (b.y + b.height / 2) * scale };
-  })()`);
+/** Taps the first text that reads exactly this, once the control holding it takes the tap. */
+export async function tapText(page: Page, text: string): Promise<void> {
+  const { x, y } = await nodeCentre(page, `node.text === ${JSON.stringify(text)}`);
+  await page.mouse.click(x, y);
 }
 
-/** Clicks the middle of the first scene node with this text or label once it has stopped moving. */
-export async function tapNode(page: Page, by: { text: string } | { label: string }): Promise<void> {
-  const test =
-    'text' in by ? `node.text === ${JSON.stringify(by.text)}` : `node.label === ${JSON.stringify(by.label)}`;
-  let last = await nodeCentre(page, test);
-  for (;;) {
-    await twoFrames(page);
-    const now = await nodeCentre(page, test);
-    if (!now) throw new Error(`nothing drawn for ${JSON.stringify(by)}`);
-    if (last && now.x === last.x && now.y === last.y) break;
-    last = now;
-  }
-  await page.mouse.click(last.x, last.y);
-  await twoFrames(page);
+async function nodeCentre(page: Page, test: string): Promise<{ x: number; y: number }> {
+  const handle = await page.waitForFunction(hitCentre(test), undefined, { timeout: 30_000 });
+  return (await handle.jsonValue()) as { x: number; y: number };
+}
+
+/** Taps the labelled node at its centre once it takes the tap. */
+export async function tapLabel(page: Page, label: string): Promise<void> {
+  const { x, y } = await labelCentre(page, label);
+  await page.mouse.click(x, y);
 }
