@@ -4,7 +4,7 @@ import { useTexture } from '../../ui/assets';
 import { presetLook } from '../../ui/kit/textLook';
 import { bodyStyle, textColors } from '../../ui/tokens';
 import type { GachaPoolType } from '../gachaPools';
-import { ticketCounterWidth } from './gachaScreenRules';
+import { gachaTicketIcons, ticketCounterWidth } from './gachaScreenRules';
 import '../../ui/kit/pixiElements';
 
 export interface GachaTicketCounterProps {
@@ -17,14 +17,10 @@ export interface GachaTicketCounterProps {
 const height = 36;
 const icon = 28;
 const countLook = presetLook(bodyStyle, textColors.high, { fontWeight: '700' });
-const ticketIcons: Readonly<Record<GachaPoolType, string>> = {
-  unit: '/assets/ui/icons/icon-gacha-ticket-unit.png',
-  relic: '/assets/ui/icons/icon-gacha-ticket-relic.png',
-};
 
 /** The active pool's tickets: icon and count in a pill centred on (x, y). */
 export function GachaTicketCounter({ poolType, count, x, y }: GachaTicketCounterProps) {
-  const texture = useTexture(ticketIcons[poolType], { scaleMode: 'nearest' });
+  const texture = useTexture(gachaTicketIcons[poolType], { scaleMode: 'nearest' });
   const width = ticketCounterWidth(count);
   const draw = useCallback(
     (g: Graphics) => {
