@@ -20,6 +20,7 @@ import { EventPanelScreen } from '../screens/event-panel/EventPanelScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { PxQuickMenu } from '../screens/quick-menu/PxQuickMenu';
 import { LanguageSelectOverlay } from '../screens/language-select/LanguageSelectOverlay';
+import { UnitDetailPopup } from '../screens/unit-detail/UnitDetailPopup';
 import { Toast } from '../ui/kit/Toast';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenRegistry } from './screenInterfaces';
@@ -51,5 +52,10 @@ export const defaultScreenRegistry: ScreenRegistry = {
   SettingsScreen,
   PxQuickMenu,
   LanguageSelectOverlay,
+  UnitDetailPopup,
   Toast,
+  UiTourBar: lazyScreen(() => import('../devtools/UiTourBar').then((m) => m.UiTourBar)),
+  ComponentShowcaseScreen: lazyScreen(() =>
+    import('../devtools/showcase/ComponentShowcaseScreen').then((m) => m.ComponentShowcaseScreen),
+  ),
 };

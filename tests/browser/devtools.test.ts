@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openGame, openWithState, tapLabel, useBrowser, waitForScreen, waitForText } from './harness/browser';
+import { uiTourScreens } from '../../src/devtools/uiTourScreens';
+
+const tutorialDone = { ftue: { completed: true, currentStage: 1, seenUnlockSystems: ['lobby-cta-guide'] } };
+
+// Stops that move on by themselves: loading to the title once the data is in, an empty unlock queue to the lobby.
+const settlesOn: Record<string, string> = { loading: 'title', unlock: 'lobby' };
+
+const labelProbe = (label: string) => `(() => {
+  const walk = (node) => node.label === ${JSON.stringify(label)} || (node.children ?? []).some(walk);
+  return walk(globalThis.__PIXI_APP__.stage);
+})()`;
+const hasLabel = (page: Page, label: string) => page.evaluate(labelProbe(label)) as Promise<boolean>;
+
+describe('developer screens in the page', () => {
+  const browser = useBrowser();
+
+  it('the UI tour steps through every stop with its bar, each drawing its own screen, and wraps both ways', async () => {
+    const game = await openGame(browser());
+    await openWithState(game.page, tutorialDone, '#/ui-tour');
+    await waitForText(game.page, '1/24  01. Loading');
+    await waitForScreen(game.page, 'title');
+    await game.screenshot('ui-tour-bar');
+
+    // Forward through every stop and on round to the first again.
+    for (let step = 1; step <= uiTourScreens.length; step += 1) {
+      const index = step % uiTourScreens.length;
+      const stop = uiTourScreens[index];
+      await tapLabel(game.page, 'PxButton-▶');
+      await waitForText(game.page, `${index + 1}/24  ${stop.label}`);
+      await waitForScreen(game.page, settlesOn[stop.id] ?? stop.id);
+      expect(await hasLabel(game.page, 'screen-placeholder'), stop.id).toBe(false);
+    }
+    await tapLabel(game.page, 'PxButton-◀');
+    await waitForText(game.page, '24/24  28. Error Popup');
+    await waitForScreen(game.page, 'error');
+    expect(game.errors).toEqual([]);
+  });
+
+  it('the component showcase draws its sections; "Leave" only closes the popup and says so', async () => {
+    const game = await openGame(browser());
+    await openWithState(game.page, tutorialDone, '#/showcase');
+    await waitForText(game.page, 'Component Showcase');
+    await waitForText(game.page, '1-1. Button (4 variants)');
+    await game.screenshot('component-showcase');
+
+    await tapLabel(game.page, 'PxButton-Open Modal');
+    await tapLabel(game.page, 'PxButton-Leave');
+    await waitForText(game.page, 'Exit processed');
+    await game.page.waitForFunction(`!${labelProbe('PxModalPopup-Do you really want to leave?')}`);
+    await waitForScreen(game.page, 'showcase');
+
+    // The column scrolls: the last section comes up above the bottom navigation and takes taps.
+    await game.page.mouse.move(180, 300);
+    await game.page.mouse.wheel(0, 5000);
+    await game.page.waitForTimeout(300);
+    await game.screenshot('component-showcase-end');
+    await tapLabel(game.page, 'NodeMapItem');
+    await waitForText(game.page, 'Clear node');
+    expect(game.errors).toEqual([]);
+  });
+});
