@@ -6,8 +6,8 @@ import { useI18n } from '../../i18n';
 import { BounceArrow } from '../../ui/kit/BounceArrow';
 import { PxBottomNavBar } from '../../ui/kit/chrome/PxBottomNavBar';
 import { PxTopCurrencyBar } from '../../ui/kit/chrome/PxTopCurrencyBar';
-import { useNavTabs } from '../../ui/kit/chrome/useNavTabs';
 import { useTopBarData } from '../../ui/kit/chrome/useTopBarData';
+import { useNavTabs } from '../../screens/navigation/useNavTabs';
 import { PxButton } from '../../ui/kit/PxButton';
 import { PxLockedOverlay } from '../../ui/kit/PxLockedOverlay';
 import { SpotlightOverlay } from '../../ui/kit/SpotlightOverlay';
@@ -290,9 +290,7 @@ export function GachaScreen({
             onTabChange={(id) => {
               if (flows.anyFlow) return;
               playCue('ui.tab.bottomNav');
-              const navTab = nav.tabs.find((candidate) => candidate.id === id);
-              if (navTab?.locked) nav.onLocked(navTab);
-              else nav.onTab(id);
+              nav.onTabChange(id);
             }}
           />
           {flows.anyFlow ? (
