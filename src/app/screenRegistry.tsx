@@ -31,6 +31,7 @@ import { LoadErrorPanel, ScreenFrame, ScreenPlaceholder } from './switchChrome';
 export const defaultScreenRegistry: ScreenRegistry = {
   BattleView: lazyScreen(() => import('../battle/view/BattleView').then((m) => m.BattleView)),
   FtueBattle: lazyScreen(() => import('../tutorial/FtueBattle').then((m) => m.FtueBattle)),
+  GachaScreen: lazyScreen(() => import('../gacha/screen/GachaScreen').then((m) => m.GachaScreen)),
   ScreenFrame,
   LoadErrorPanel,
   ScreenPlaceholder,
