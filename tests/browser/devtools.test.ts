@@ -12,6 +12,15 @@ const labelProbe = (label: string) => `(() => {
   const walk = (node) => node.label === ${JSON.stringify(label)} || (node.children ?? []).some(walk);
   return walk(globalThis.__PIXI_APP__.stage);
 })()`;
+interface ArenaHandle {
+  spawn(
+    unitId: string,
+    team: string,
+    at: { x: number; y: number },
+  ): { success: boolean; error: string | null };
+  viewModel: { getState(): { registry: { forEach(fn: (a: { hp: number; maxHp: number }) => void): void } } };
+}
+
 const hasLabel = (page: Page, label: string) => page.evaluate(labelProbe(label)) as Promise<boolean>;
 
 describe('developer screens in the page', () => {
@@ -60,5 +69,41 @@ describe('developer screens in the page', () => {
     await tapLabel(game.page, 'NodeMapItem');
     await waitForText(game.page, 'Clear node');
     expect(game.errors).toEqual([]);
+  });
+
+  it('the unit-test arena: a player and an enemy unit placed through its handle fight; the VFX tab plays an effect', async () => {
+    const game = await openGame(browser());
+    await openWithState(game.page, tutorialDone, '#/unit-test');
+    await waitForText(game.page, 'Unit Test Arena');
+    await game.page.waitForFunction(
+      () => 'spawn' in ((globalThis as Record<string, unknown>).__unitTestArena ?? {}),
+    );
+    const spawned = await game.page.evaluate(() => {
+      const arena = (globalThis as unknown as { __unitTestArena: ArenaHandle }).__unitTestArena;
+      return [
+        arena.spawn('R-01', 'Player', { x: 150, y: 120 }),
+        arena.spawn('R-01', 'Enemy', { x: 158, y: 120 }),
+      ];
+    });
+    expect(spawned).toEqual([
+      { success: true, error: null },
+      { success: true, error: null },
+    ]);
+    await waitForText(game.page, 'Units: 2');
+    // Both stand where they were put and hurt each other.
+    await game.page.waitForFunction(() => {
+      const arena = (globalThis as unknown as { __unitTestArena: ArenaHandle }).__unitTestArena;
+      const hurt: boolean[] = [];
+      arena.viewModel.getState().registry.forEach((a) => hurt.push(a.hp < a.maxHp));
+      return hurt.length > 0 && hurt.some(Boolean);
+    });
+    await game.screenshot('unit-test-arena');
+
+    // The "VFX" pill: the right half of the tab row under the header.
+    await game.page.mouse.click(270, 64);
+    await tapLabel(game.page, 'PxButton-hit-melee');
+    await waitForText(game.page, 'hit-melee (350ms)');
+    await game.screenshot('unit-test-vfx');
+    expect(game.errors.filter((e) => e.startsWith('page:'))).toEqual([]);
   });
 });
