@@ -184,7 +184,9 @@ describe('battle setups from the route', () => {
   });
 
   it('hands the tutorial the W0-0 setup with the starter deck', async () => {
-    const game = await renderGame({ state: makePlayer() });
+    const game = await renderGame({
+      state: makePlayer({ ftue: { completed: false, currentStage: 0, seenUnlockSystems: [] } }),
+    });
     await game.go('ftue', { stageId: 'W0-0' });
     const { battleProps } = game.last.FtueBattle!;
     expect(battleProps.battleConfig).toMatchObject({ maxTimeMs: 120000, enemyMarlopCap: 350 });
@@ -405,6 +407,28 @@ describe('the tutorial', () => {
         { type: 'diamond', amount: 100 },
       ],
     });
+  });
+
+  it("sends a finished tutorial's address to the lobby, paying nothing and keeping the guide markers", async () => {
+    const player = makePlayer();
+    const game = await renderGame({ state: player });
+    await game.go('ftue', { stageId: 'W0-0' });
+    expect(game.root().screen).toBe('lobby');
+    expect(game.state()).toMatchObject({ gold: player.gold, diamond: player.diamond, ftue: player.ftue });
+  });
+
+  it('pays nothing when the tutorial was finished elsewhere while this one ran', async () => {
+    const game = await renderGame({
+      state: makePlayer({ ftue: { completed: false, currentStage: 0, seenUnlockSystems: [] } }),
+    });
+    await game.go('ftue', { stageId: 'W0-0' });
+    const done = { completed: true, currentStage: 1, seenUnlockSystems: ['lobby-cta-guide'] };
+    await game.run(() => game.root().updatePlayerState(() => ({ ftue: done })));
+    await game.run(() => game.last.FtueBattle!.onStageComplete(1));
+    await game.run(() => game.last.FtueBattle!.onFtueComplete());
+    expect(game.root().screen).toBe('lobby');
+    expect(game.state().ftue).toEqual(done);
+    expect(game.last.BattleResultScreen).toBeUndefined();
   });
 
   it('marks the lobby guide seen on the stage map and the stage guide seen in battle', async () => {

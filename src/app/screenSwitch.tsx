@@ -205,6 +205,11 @@ export function ScreenSwitch(props: ScreenSwitchProps) {
     if (battleWorld !== undefined) setSelectedWorld(battleWorld);
   }, [battleWorld]);
 
+  // A finished tutorial is never played (nor paid) again: its address leads to the lobby.
+  useEffect(() => {
+    if (shown === 'ftue' && live.current.playerState?.ftue.completed === true) live.current.replace('lobby');
+  }, [shown]);
+
   // An unlock address without its queue (a reload, a deep link) has nothing to show.
   const hasUnlockItem = (unlockQueue?.queue.length ?? 0) > 0;
   useEffect(() => {

@@ -1,6 +1,7 @@
 // A unit's or a skill's shown name: its text-table entry when there is one, else the balance data's name.
 import { useCallback } from 'react';
 import { useI18n } from './I18nProvider';
+import { translateOr } from './lookup';
 
 export type DisplayNameOf = (id: string | number, fallbackName: string) => string;
 
@@ -11,9 +12,7 @@ export function displayNameOf(
   id: string | number,
   fallbackName: string,
 ): string {
-  const key = `${prefix}.${id}`;
-  const text = t(key);
-  return text === key ? fallbackName : text;
+  return translateOr(t, `${prefix}.${id}`, fallbackName);
 }
 
 export function useUnitDisplayName(): DisplayNameOf {

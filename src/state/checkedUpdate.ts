@@ -18,3 +18,40 @@ export function applyCheckedUpdate<P extends PlayerStatePatch>(
   });
   return applied;
 }
+
+/** A decision that pays: the patch to write and what the screen needs to know about it afterwards. */
+export interface CheckedDecision<O> {
+  patch: PlayerStatePatch;
+  outcome: O;
+}
+
+export interface CheckedAction<O> {
+  update: UpdatePlayerState;
+  decide: (state: PlayerState) => CheckedDecision<O> | null;
+  /** The haptic, report and toast of an applied action; never called on a refusal. */
+  applied?: (outcome: O) => void;
+  /** The refusal's own message, if it has one. */
+  refused?: () => void;
+  save: () => Promise<void>;
+}
+
+/**
+ * The one shape of a purchase, level-up or upgrade: check and patch on the current record, then the
+ * follow-ups and the save only when it applied. Settles once the save has, so a tap guard holding
+ * this promise refuses a second tap until then; the store shows a failed save itself.
+ */
+export async function runCheckedAction<O>(action: CheckedAction<O>): Promise<O | null> {
+  let outcome = null as O | null;
+  const patch = applyCheckedUpdate(action.update, (state) => {
+    const decision = action.decide(state);
+    outcome = decision?.outcome ?? null;
+    return decision?.patch ?? null;
+  });
+  if (patch === null || outcome === null) {
+    action.refused?.();
+    return null;
+  }
+  action.applied?.(outcome);
+  await action.save().catch(() => undefined);
+  return outcome;
+}

@@ -202,4 +202,10 @@ export {
   getDungeonEnemyFactor,
 } from './battleSetup';
 export type { BattleSetup, BattleSetupData, BattleSetupPlayer, BattleSetupRoute } from './battleSetup';
-export { applyCheckedUpdate, type UpdatePlayerState } from './checkedUpdate';
+export {
+  applyCheckedUpdate,
+  runCheckedAction,
+  type CheckedAction,
+  type CheckedDecision,
+  type UpdatePlayerState,
+} from './checkedUpdate';

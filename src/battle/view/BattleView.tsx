@@ -23,7 +23,6 @@ import { BattleBackdrop, BattleBackground } from './field/BattleBackground';
 import { DebugOverlay } from './field/DebugOverlay';
 import { SummonGuide } from './field/SummonGuide';
 import { SummonWarningMark } from './field/SummonWarningMark';
-import { useSubtreeDestroy } from './field/useSubtreeDestroy';
 import { battleEffectSlots, type BattleEffectLayerProps } from './effectSlots';
 import { BattleResultOverlay } from './hud/BattleResultOverlay';
 import { BattleTopHud } from './hud/BattleTopHud';
@@ -215,7 +214,6 @@ export function BattleView(props: BattleViewProps) {
   useTick(onBattleFrame);
 
   const root = useRef<Container>(null);
-  useSubtreeDestroy(root);
   const readPoint = (event: FederatedPointerEvent): ScreenPoint => {
     const local = root.current ? event.getLocalPosition(root.current) : { x: NaN, y: NaN };
     return pointerPoint(local, event.global);

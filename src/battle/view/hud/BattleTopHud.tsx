@@ -6,6 +6,7 @@ import { battleTextStyle } from './battleText';
 import { HpBar } from './HpBar';
 import type { BaseCommand, TimerCommand } from './hudCommands';
 import { enemyHpBarBox, speedButtonLook, timerLook, topHudButtons } from './topHudRules';
+import { BattleNumber } from './BattleNumber';
 import '../../../ui/kit/pixiElements';
 
 export interface BattleTopHudProps {
@@ -55,12 +56,14 @@ function drawBackground(g: Graphics) {
 
 const TimerText = memo(function TimerText({ text, color }: { text: string; color: number }) {
   return (
-    <pixiText
+    <BattleNumber
       text={text}
       x={battleHudPadding}
       y={16}
       anchor={{ x: 0, y: 0.5 }}
-      style={battleTextStyle(20, 'bold', color)}
+      size={20}
+      weight="bold"
+      color={color}
     />
   );
 });

@@ -15,6 +15,7 @@ import {
   bossWarningText,
 } from './bossHudRules';
 import { useHudFrame } from './useHudFrame';
+import { BattleNumber } from './BattleNumber';
 import '../../../ui/kit/pixiElements';
 
 export interface BossHudProps {
@@ -80,20 +81,24 @@ export const BossHud = memo(function BossHud({
         style={battleTextStyle(11, 'bold', isEnraged ? redLight : battlePalette.textPrimary)}
       />
       <pixiGraphics draw={drawBar} />
-      <pixiText
+      <BattleNumber
         text={bossHpText(currentHp, maxHp, formatNumber)}
         x={180}
         y={bossPanel.hpTextY}
         anchor={0.5}
-        style={battleTextStyle(10, 'normal', battlePalette.textSecondary)}
+        size={10}
+        weight="normal"
+        color={battlePalette.textSecondary}
       />
       {wipeWarningActive ? (
-        <pixiText
+        <BattleNumber
           text={bossWarningText(wipeWarningRemainingMs)}
           x={180}
           y={bossPanel.warningY}
           anchor={0.5}
-          style={battleTextStyle(11, 'bold', redLight)}
+          size={11}
+          weight="bold"
+          color={redLight}
         />
       ) : null}
     </pixiContainer>

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useReducer, useRef } from 'react';
 import { hapticCrit } from '../../../audio/haptics';
 import { worldToScreenX, worldToScreenY } from '../battleGeometry';
-import { battleTextStyle } from './battleText';
 import {
   ageDamagePopups,
   appendDamagePopups,
@@ -13,6 +12,7 @@ import {
 } from './damagePopups';
 import type { DamagePopupCommand } from './hudCommands';
 import { useHudFrame } from './useHudFrame';
+import { BattleNumber } from './BattleNumber';
 import '../../../ui/kit/pixiElements';
 
 export interface DamagePopupLayerProps {
@@ -57,7 +57,7 @@ export function DamagePopupLayer({
       {popups.current.map((popup) => {
         const look = damagePopupLook(popup);
         return (
-          <pixiText
+          <BattleNumber
             key={popup.id}
             text={popup.text}
             x={look.x}
@@ -65,7 +65,10 @@ export function DamagePopupLayer({
             alpha={look.alpha}
             scale={look.scale}
             anchor={0.5}
-            style={battleTextStyle(popup.fontSize, 'bold', popup.color, outline)}
+            size={popup.fontSize}
+            weight="bold"
+            stroke={outline}
+            color={popup.color}
           />
         );
       })}

@@ -1,4 +1,3 @@
-import type { TextStyleOptions } from 'pixi.js';
 import { Texture } from 'pixi.js';
 import { useLayoutEffect, useReducer, useRef } from 'react';
 import { useTexture } from '../../../ui/assets';
@@ -6,6 +5,7 @@ import { battlePalette } from '../battlePalette';
 import type { RefundFlyCommand } from './hudCommands';
 import { addRefundPopups, ageRefundPopups, refundPopupLook, type RefundPopup } from './refundPopups';
 import { useHudFrame } from './useHudFrame';
+import { BattleNumber } from './BattleNumber';
 import '../../../ui/kit/pixiElements';
 
 export interface RefundPopupsProps {
@@ -47,7 +47,16 @@ export function RefundPopups({ refundCmds }: RefundPopupsProps) {
             {iconLoaded ? (
               <pixiSprite texture={icon} anchor={0.5} width={iconSize} height={iconSize} />
             ) : null}
-            <pixiText text={look.text} x={9} y={0} anchor={{ x: 0, y: 0.5 }} style={amountStyle} />
+            <BattleNumber
+              text={look.text}
+              x={9}
+              y={0}
+              anchor={{ x: 0, y: 0.5 }}
+              size={10}
+              weight="bold"
+              shadow={amountShadow}
+              color={battlePalette.marlop}
+            />
           </pixiContainer>
         );
       })}
@@ -55,10 +64,4 @@ export function RefundPopups({ refundCmds }: RefundPopupsProps) {
   );
 }
 
-const amountStyle: TextStyleOptions = {
-  fontFamily: 'monospace',
-  fontSize: 10,
-  fontWeight: 'bold',
-  fill: battlePalette.marlop,
-  dropShadow: { color: 0x000000, alpha: 0.5, distance: 1, blur: 0, angle: Math.PI / 4 },
-};
+const amountShadow = { alpha: 0.5, distance: 1 };

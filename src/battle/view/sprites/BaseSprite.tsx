@@ -1,9 +1,6 @@
-import { extend } from '@pixi/react';
-import { Container } from 'pixi.js';
+import '../../../ui/kit/pixiElements';
 import { useAppliedView } from '../useAppliedView';
 import { BaseSpriteView, type BaseSpriteInput } from './BaseSpriteView';
-
-extend({ Container });
 
 export type BaseSpriteProps = BaseSpriteInput;
 

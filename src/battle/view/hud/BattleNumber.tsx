@@ -1,0 +1,32 @@
+import { useApplication } from '@pixi/react';
+import type { BitmapText, PointData } from 'pixi.js';
+import { memo, type Ref } from 'react';
+import { battleNumberStyle, type BattleNumberLook } from './battleText';
+import '../../../ui/kit/pixiElements';
+
+export interface BattleNumberProps extends BattleNumberLook {
+  text: string;
+  color: number;
+  x?: number;
+  y?: number;
+  anchor?: number | PointData;
+  alpha?: number;
+  scale?: number;
+  ref?: Ref<BitmapText>;
+}
+
+/** A number that changes during a battle, drawn from its look's bitmap font in the given colour. */
+export const BattleNumber = memo(function BattleNumber({
+  text,
+  color,
+  size,
+  weight,
+  stroke,
+  shadow,
+  ref,
+  ...place
+}: BattleNumberProps) {
+  const { app } = useApplication();
+  const style = battleNumberStyle({ size, weight, stroke, shadow }, app.renderer?.resolution ?? 1);
+  return <pixiBitmapText ref={ref} text={text} style={style} tint={color} {...place} />;
+});
