@@ -160,6 +160,53 @@ export function UnitTestArenaScreen({
   const skillOf = (id: number | undefined) =>
     id !== undefined && id > 0 ? (skills.find((s) => s.skillId === id) ?? null) : null;
 
+  const controls: {
+    label: string;
+    x: number;
+    width: number;
+    variant: 'outline' | 'danger';
+    onClick: () => void;
+  }[] = [
+    {
+      label: paused ? '▶' : '⏸',
+      x: 8,
+      width: 44,
+      variant: 'outline',
+      onClick: () => {
+        session.togglePause();
+        setPaused(session.paused);
+      },
+    },
+    {
+      label: `${speed}x`,
+      x: 60,
+      width: 44,
+      variant: 'outline',
+      onClick: () => {
+        session.toggleSpeed();
+        setSpeed(session.speed);
+      },
+    },
+    { label: 'Clear', x: 112, width: 60, variant: 'danger', onClick: clear },
+    {
+      label: showRange ? 'Range ●' : 'Range ○',
+      x: 180,
+      width: 68,
+      variant: 'outline',
+      onClick: () => setShowRange((on) => !on),
+    },
+    {
+      label: sfxOpen ? 'SFX ▲' : 'SFX ▼',
+      x: 284,
+      width: 68,
+      variant: 'outline',
+      onClick: () => {
+        session.unlockSound();
+        setSfxOpen((open) => !open);
+      },
+    },
+  ];
+
   const onUnits = tab === 'units';
   // The view's command types name only the fields the battle reads; the engine sends whole commands.
   const unitCommands = frame.units as readonly unknown[] as readonly DrawUnitCommand[];
@@ -275,52 +322,9 @@ export function UnitTestArenaScreen({
       <SubTabPills tabs={tabs} activeId={tab} onTabChange={changeTab} fullWidth y={40} />
       {onUnits ? (
         <>
-          <PxButton
-            variant="outline"
-            label={paused ? '▶' : '⏸'}
-            x={8}
-            y={264}
-            width={44}
-            height={28}
-            onClick={() => {
-              session.togglePause();
-              setPaused(session.paused);
-            }}
-          />
-          <PxButton
-            variant="outline"
-            label={`${speed}x`}
-            x={60}
-            y={264}
-            width={44}
-            height={28}
-            onClick={() => {
-              session.toggleSpeed();
-              setSpeed(session.speed);
-            }}
-          />
-          <PxButton variant="danger" label="Clear" x={112} y={264} width={60} height={28} onClick={clear} />
-          <PxButton
-            variant="outline"
-            label={showRange ? 'Range ●' : 'Range ○'}
-            x={180}
-            y={264}
-            width={68}
-            height={28}
-            onClick={() => setShowRange((on) => !on)}
-          />
-          <PxButton
-            variant="outline"
-            label={sfxOpen ? 'SFX ▲' : 'SFX ▼'}
-            x={284}
-            y={264}
-            width={68}
-            height={28}
-            onClick={() => {
-              session.unlockSound();
-              setSfxOpen((open) => !open);
-            }}
-          />
+          {controls.map((control) => (
+            <PxButton key={control.x} {...control} y={264} height={28} />
+          ))}
           <SubTabPills
             tabs={teamTabs}
             activeId={team}
