@@ -118,6 +118,15 @@ describe('developer screens in the page', () => {
       .toBe(true);
     await game.screenshot('unit-test-arena');
 
+    await tapLabel(game.page, 'PxButton-SFX ▼');
+    await tapLabel(game.page, 'PxButton-Charge');
+    await waitForText(game.page, 'Last SFX: Charge');
+    await game.screenshot('unit-test-sfx-panel');
+    await tapLabel(game.page, 'PxButton-닫기');
+    await tapLabel(game.page, 'PxButton-Clear');
+    await waitForText(game.page, 'Units: 0');
+    await waitForText(game.page, 'Last SFX: -');
+
     // The "VFX" pill: the right half of the tab row under the header.
     await game.page.mouse.click(270, 64);
     await tapLabel(game.page, 'PxButton-hit-melee');

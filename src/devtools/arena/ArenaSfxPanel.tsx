@@ -33,7 +33,7 @@ export function ArenaSfxPanel({ onPlay, onClose }: ArenaSfxPanelProps) {
   return (
     <pixiContainer label="unit-test-sfx-panel">
       <pixiGraphics draw={drawPanel} eventMode="static" hitArea={veilArea} />
-      <pixiText text="SFX Test Panel" x={24} y={54} style={bodyStyle(whiteColor)} />
+      <pixiText text="SFX Test Panel" x={24} y={51} style={bodyStyle(whiteColor)} />
       <pixiText
         text="각 버튼을 눌러 스킬 사운드 직접 확인"
         x={24}
