@@ -37,7 +37,7 @@ export function ArenaSfxPanel({ onPlay, onClose }: ArenaSfxPanelProps) {
       <pixiText
         text="각 버튼을 눌러 스킬 사운드 직접 확인"
         x={24}
-        y={68}
+        y={69}
         style={captionStyle(textColors.medium)}
       />
       <PxButton variant="outline" label="닫기" x={280} y={52} width={56} height={24} onClick={onClose} />
