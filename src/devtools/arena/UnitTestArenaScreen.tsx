@@ -1,6 +1,6 @@
 import { useTick } from '@pixi/react';
 import { Graphics, Rectangle, type Container, type FederatedPointerEvent, type Ticker } from 'pixi.js';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { UnitTestArenaScreenProps } from '../../app/screenInterfaces';
 import { Team, type DrawProjectileCommand, type DrawUnitCommand } from '../../battle/engine';
 import { playerBaseHpColor } from '../../battle/view/battlePalette';
@@ -24,7 +24,7 @@ import { PxButton } from '../../ui/kit/PxButton';
 import { SubTabPills } from '../../ui/kit/SubTabPills';
 import { MiniCard } from '../../ui/kit/cards/MiniCard';
 import { PxScreenHeader } from '../../ui/kit/chrome/PxScreenHeader';
-import { useDragScroll } from '../../ui/kit/useDragScroll';
+import { useDragScroll, type DragScrollHandlers } from '../../ui/kit/useDragScroll';
 import { captionStyle, screenHeight, screenWidth, surfaceColors, textColors } from '../../ui/tokens';
 import { VfxShowcasePanel } from '../vfx-showcase/VfxShowcasePanel';
 import { ArenaSfxPanel } from './ArenaSfxPanel';
@@ -34,6 +34,7 @@ import {
   arenaField as field,
   arenaGrid as grid,
   arenaGridCards,
+  type ArenaGridCard,
   arenaGridMaxScroll,
   arenaRarityFilters,
   arenaRarityKey,
@@ -151,11 +152,16 @@ export function UnitTestArenaScreen({
     const local = event.getLocalPosition(event.currentTarget);
     session.place(local.x, local.y, placementUnit, team);
   };
-  const openCard = (unitId: string) => {
-    if (scroll.isDragging()) return;
-    session.unlockSound();
-    setDetailUnit(unitId);
-  };
+  const isDragging = useRef(scroll.isDragging);
+  isDragging.current = scroll.isDragging;
+  const openCard = useCallback(
+    (unitId: string) => {
+      if (isDragging.current()) return;
+      session.unlockSound();
+      setDetailUnit(unitId);
+    },
+    [session],
+  );
   const detail = detailUnit === null ? undefined : unitsById.get(detailUnit);
   const skillOf = (id: number | undefined) =>
     id !== undefined && id > 0 ? (skills.find((s) => s.skillId === id) ?? null) : null;
@@ -216,31 +222,13 @@ export function UnitTestArenaScreen({
       <pixiGraphics draw={drawBackdrop} />
       {onUnits && (
         <>
-          <pixiContainer
-            label="unit-test-grid"
-            y={grid.top}
-            eventMode="static"
-            hitArea={gridHitArea}
-            {...scroll.handlers}
-          >
-            {cards
-              .filter((card) => arenaCardShown(card.y, scroll.offset))
-              .map(({ unit, x, y }) => (
-                <MiniCard
-                  key={unit.unitId}
-                  unitId={unit.unitId}
-                  name={unit.name}
-                  cost={unit.cost}
-                  rarity={arenaRarityKey(unit.rarity)}
-                  selected={unit.unitId === placementUnit}
-                  x={x}
-                  y={y - scroll.offset}
-                  width={grid.cardWidth}
-                  height={grid.cardHeight}
-                  onTap={() => openCard(unit.unitId)}
-                />
-              ))}
-          </pixiContainer>
+          <ArenaUnitGrid
+            cards={cards}
+            offset={scroll.offset}
+            placementUnit={placementUnit}
+            handlers={scroll.handlers}
+            onOpen={openCard}
+          />
           <pixiGraphics draw={drawCover} eventMode="static" />
           {frame.enemyBase && (
             <BaseSprite
@@ -371,6 +359,45 @@ export function UnitTestArenaScreen({
     </pixiContainer>
   );
 }
+
+interface ArenaUnitGridProps {
+  cards: readonly ArenaGridCard[];
+  offset: number;
+  placementUnit: string | null;
+  handlers: DragScrollHandlers;
+  onOpen: (unitId: string) => void;
+}
+
+// Kept apart and memoised: the field redraws on every frame, the grid only when it scrolls or changes.
+const ArenaUnitGrid = memo(function ArenaUnitGrid({
+  cards,
+  offset,
+  placementUnit,
+  handlers,
+  onOpen,
+}: ArenaUnitGridProps) {
+  return (
+    <pixiContainer label="unit-test-grid" y={grid.top} eventMode="static" hitArea={gridHitArea} {...handlers}>
+      {cards
+        .filter((card) => arenaCardShown(card.y, offset))
+        .map(({ unit, x, y }) => (
+          <MiniCard
+            key={unit.unitId}
+            unitId={unit.unitId}
+            name={unit.name}
+            cost={unit.cost}
+            rarity={arenaRarityKey(unit.rarity)}
+            selected={unit.unitId === placementUnit}
+            x={x}
+            y={y - offset}
+            width={grid.cardWidth}
+            height={grid.cardHeight}
+            onTap={() => onOpen(unit.unitId)}
+          />
+        ))}
+    </pixiContainer>
+  );
+});
 
 function BaseHpText({ hpRatio, y }: { hpRatio: number; y: number }) {
   return (
