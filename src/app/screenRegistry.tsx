@@ -59,6 +59,9 @@ export const defaultScreenRegistry: ScreenRegistry = {
   CardLevelUpPreviewScreen,
   Toast,
   UiTourBar: lazyScreen(() => import('../devtools/UiTourBar').then((m) => m.UiTourBar)),
+  UnitTestArenaScreen: lazyScreen(() =>
+    import('../devtools/arena/UnitTestArenaScreen').then((m) => m.UnitTestArenaScreen),
+  ),
   ComponentShowcaseScreen: lazyScreen(() =>
     import('../devtools/showcase/ComponentShowcaseScreen').then((m) => m.ComponentShowcaseScreen),
   ),
