@@ -20,6 +20,8 @@ import { EventPanelScreen } from '../screens/event-panel/EventPanelScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { PxQuickMenu } from '../screens/quick-menu/PxQuickMenu';
 import { LanguageSelectOverlay } from '../screens/language-select/LanguageSelectOverlay';
+import { DustShopScreen } from '../screens/shop/DustShopScreen';
+import { ShopScreen } from '../screens/shop/ShopScreen';
 import { Toast } from '../ui/kit/Toast';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenRegistry } from './screenInterfaces';
@@ -50,5 +52,7 @@ export const defaultScreenRegistry: ScreenRegistry = {
   SettingsScreen,
   PxQuickMenu,
   LanguageSelectOverlay,
+  ShopScreen,
+  DustShopScreen,
   Toast,
 };

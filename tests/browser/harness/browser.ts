@@ -149,3 +149,45 @@ export async function reopenEntry(
     [current, params] as const,
   );
 }
+
+// Finds a labelled scene node and, once the pixi hit test at its centre lands on it (it has been drawn
+// where it stands), gives that centre in page pixels; a string so the bundler's helpers never reach the page.
+const hitCentre = (label: string) => `(() => {
+  const app = globalThis.__PIXI_APP__;
+  if (!app) return null;
+  const find = (node) => {
+    if (node.label === ${JSON.stringify(label)}) return node;
+    for (const child of node.children ?? []) {
+      const hit = find(child);
+      if (hit) return hit;
+    }
+    return null;
+  };
+  const node = find(app.stage);
+  if (!node) return null;
+  const b = node.getBounds();
+  const x = b.x + b.width / 2;
+  const y = b.y + b.height / 2;
+  const boundary = app.renderer.events.rootBoundary;
+  if (!boundary.rootTarget) boundary.rootTarget = app.stage;
+  for (let hit = boundary.hitTest(x, y); hit; hit = hit.parent) {
+    if (hit === node) {
+      const canvas = document.querySelector('canvas').getBoundingClientRect();
+      const scale = canvas.width / app.screen.width;
+      return { x: canvas.x + x * scale, y: canvas.y + y * scale };
+    }
+  }
+  return null;
+})()`;
+
+/** Waits until the labelled node is drawn and hit where it stands. */
+export async function centreOf(page: Page, label: string): Promise<{ x: number; y: number }> {
+  const handle = await page.waitForFunction(hitCentre(label), undefined, { timeout: 30_000 });
+  return (await handle.jsonValue()) as { x: number; y: number };
+}
+
+export /** Taps the middle of the labelled node once it is drawn and hit where it stands. */
+async function tapNode(page: Page, label: string): Promise<void> {
+  const { x, y } = await centreOf(page, label);
+  await page.mouse.click(x, y);
+}
