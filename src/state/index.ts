@@ -178,6 +178,8 @@ export {
   isValidOwnedCard,
 } from './cardGrowth';
 export type { CardLevelUpData } from './cardGrowth';
+export { countGrowthUpgrades, countGrowthUpgradesByTab } from './growthUpgrades';
+export type { GrowthTabId, GrowthUpgradeCounts, GrowthUpgradeTables } from './growthUpgrades';
 export { mulberry32 } from './random';
 export { buildSampleCards, buildSampleRelicInventory } from './sampleCollections';
 export type { SampleRelicCollection } from './sampleCollections';

@@ -10,7 +10,7 @@ import { NotificationBadge } from '../../ui/kit/NotificationBadge';
 import { SpotlightOverlay } from '../../ui/kit/SpotlightOverlay';
 import { PxBottomNavBar } from '../../ui/kit/chrome/PxBottomNavBar';
 import { PxTopCurrencyBar } from '../../ui/kit/chrome/PxTopCurrencyBar';
-import { useNavTabs } from '../../ui/kit/chrome/useNavTabs';
+import { useNavTabs } from '../navigation/useNavTabs';
 import { useTopBarData } from '../../ui/kit/chrome/useTopBarData';
 import { LobbyRoamingUnits } from '../../ui/kit/lobby/LobbyRoamingUnits';
 import {
