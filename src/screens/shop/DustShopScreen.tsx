@@ -5,7 +5,7 @@ import { useI18n } from '../../i18n';
 import { PxBottomNavBar } from '../../ui/kit/chrome/PxBottomNavBar';
 import { PxScreenHeader } from '../../ui/kit/chrome/PxScreenHeader';
 import { PxTopCurrencyBar } from '../../ui/kit/chrome/PxTopCurrencyBar';
-import { useNavTabs } from '../../ui/kit/chrome/useNavTabs';
+import { useNavTabs } from '../navigation/useNavTabs';
 import { useTopBarData } from '../../ui/kit/chrome/useTopBarData';
 import { PxButton } from '../../ui/kit/PxButton';
 import { presetLook, textLook } from '../../ui/kit/textLook';
@@ -64,7 +64,7 @@ export function DustShopScreen({
       <PxBottomNavBar
         tabs={nav.tabs}
         activeTab="gacha"
-        onTabChange={(id) => guard.run(() => nav.onTab(id))}
+        onTabChange={(id) => guard.run(() => nav.onTabChange(id))}
       />
     </pixiContainer>
   );

@@ -6,7 +6,7 @@ import { useI18n } from '../../i18n';
 import { PxBottomNavBar } from '../../ui/kit/chrome/PxBottomNavBar';
 import { PxScreenHeader } from '../../ui/kit/chrome/PxScreenHeader';
 import { PxTopCurrencyBar } from '../../ui/kit/chrome/PxTopCurrencyBar';
-import { useNavTabs } from '../../ui/kit/chrome/useNavTabs';
+import { useNavTabs } from '../navigation/useNavTabs';
 import { useTopBarData } from '../../ui/kit/chrome/useTopBarData';
 import { SubTabPills } from '../../ui/kit/SubTabPills';
 import { useDragScroll } from '../../ui/kit/useDragScroll';
@@ -139,7 +139,7 @@ export function ShopScreen({
         tabs={nav.tabs}
         activeTab="shop"
         onTabChange={(id) => {
-          if (!scroll.isDragging()) guard.run(() => nav.onTab(id));
+          if (!scroll.isDragging()) guard.run(() => nav.onTabChange(id));
         }}
       />
       <ShopConfirmPopup
