@@ -20,6 +20,9 @@ import { EventPanelScreen } from '../screens/event-panel/EventPanelScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { PxQuickMenu } from '../screens/quick-menu/PxQuickMenu';
 import { LanguageSelectOverlay } from '../screens/language-select/LanguageSelectOverlay';
+import { BaseUpgradeScreen } from '../screens/base-upgrade/BaseUpgradeScreen';
+import { MasteryScreen } from '../screens/mastery/MasteryScreen';
+import { RelicScreen } from '../screens/relic/RelicScreen';
 import { DustShopScreen } from '../screens/shop/DustShopScreen';
 import { ShopScreen } from '../screens/shop/ShopScreen';
 import { Toast } from '../ui/kit/Toast';
@@ -52,6 +55,9 @@ export const defaultScreenRegistry: ScreenRegistry = {
   SettingsScreen,
   PxQuickMenu,
   LanguageSelectOverlay,
+  BaseUpgradeScreen,
+  MasteryScreen,
+  RelicScreen,
   ShopScreen,
   DustShopScreen,
   Toast,
