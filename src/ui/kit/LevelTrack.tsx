@@ -44,6 +44,7 @@ export function LevelTrack({
   const own = milestoneColors[level];
   const milestone = own !== undefined;
   const radius = trackNodeRadius(milestone);
+  const glowRadius = radius + (milestone ? 24 : 12);
 
   const draw = useCallback(
     (g: Graphics) => {
@@ -120,10 +121,10 @@ export function LevelTrack({
     <pixiContainer label="LevelTrack" x={x} y={y}>
       <pixiGraphics draw={draw} />
       <GlowPulse
-        x={cx}
-        y={cy}
+        x={cx - glowRadius}
+        y={cy - glowRadius}
         color={hex(own ?? accent)}
-        radius={radius + (milestone ? 24 : 12)}
+        radius={glowRadius}
         opacityMin={milestone ? 0.12 : 0.06}
         opacityMax={milestone ? 0.35 : 0.2}
       />
@@ -145,7 +146,6 @@ export function LevelTrack({
     </pixiContainer>
   );
 }
-
 
 function diamond(g: Graphics, half: number): Graphics {
   return g.poly([cx, cy - half, cx + half, cy, cx, cy + half, cx - half, cy]);
