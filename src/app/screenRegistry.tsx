@@ -25,6 +25,9 @@ import { MasteryScreen } from '../screens/mastery/MasteryScreen';
 import { RelicScreen } from '../screens/relic/RelicScreen';
 import { DustShopScreen } from '../screens/shop/DustShopScreen';
 import { ShopScreen } from '../screens/shop/ShopScreen';
+import { UnitDetailPopup } from '../screens/unit-detail/UnitDetailPopup';
+import { DeckEditScreen } from '../screens/deck-edit/DeckEditScreen';
+import { CardLevelUpPreviewScreen } from '../screens/card-levelup/CardLevelUpPreviewScreen';
 import { Toast } from '../ui/kit/Toast';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenRegistry } from './screenInterfaces';
@@ -33,6 +36,7 @@ import { LoadErrorPanel, ScreenFrame, ScreenPlaceholder } from './switchChrome';
 export const defaultScreenRegistry: ScreenRegistry = {
   BattleView: lazyScreen(() => import('../battle/view/BattleView').then((m) => m.BattleView)),
   FtueBattle: lazyScreen(() => import('../tutorial/FtueBattle').then((m) => m.FtueBattle)),
+  GachaScreen: lazyScreen(() => import('../gacha/screen/GachaScreen').then((m) => m.GachaScreen)),
   ScreenFrame,
   LoadErrorPanel,
   ScreenPlaceholder,
@@ -60,5 +64,15 @@ export const defaultScreenRegistry: ScreenRegistry = {
   RelicScreen,
   ShopScreen,
   DustShopScreen,
+  UnitDetailPopup,
+  DeckEditScreen,
+  CardLevelUpPreviewScreen,
   Toast,
+  UiTourBar: lazyScreen(() => import('../devtools/UiTourBar').then((m) => m.UiTourBar)),
+  UnitTestArenaScreen: lazyScreen(() =>
+    import('../devtools/arena/UnitTestArenaScreen').then((m) => m.UnitTestArenaScreen),
+  ),
+  ComponentShowcaseScreen: lazyScreen(() =>
+    import('../devtools/showcase/ComponentShowcaseScreen').then((m) => m.ComponentShowcaseScreen),
+  ),
 };

@@ -205,6 +205,11 @@ export function ScreenSwitch(props: ScreenSwitchProps) {
     if (battleWorld !== undefined) setSelectedWorld(battleWorld);
   }, [battleWorld]);
 
+  // A finished tutorial is never played (nor paid) again: its address leads to the lobby.
+  useEffect(() => {
+    if (shown === 'ftue' && live.current.playerState?.ftue.completed === true) live.current.replace('lobby');
+  }, [shown]);
+
   // An unlock address without its queue (a reload, a deep link) has nothing to show.
   const hasUnlockItem = (unlockQueue?.queue.length ?? 0) > 0;
   useEffect(() => {
@@ -238,6 +243,7 @@ export function ScreenSwitch(props: ScreenSwitchProps) {
         toggleMenu: () => setQuickMenuOpen((open) => !open),
         refreshSummary,
       }),
+      flows.placeholderLobby,
     )
   );
   const stop = uiTourScreens[tourIndex];
@@ -271,9 +277,14 @@ export function ScreenSwitch(props: ScreenSwitchProps) {
 }
 
 /** The layers in order; a component not built yet draws the placeholder once, in its place. */
-function drawLayers(registry: ScreenRegistry, shown: ScreenId, layers: ScreenLayer[] | null): ReactNode {
+function drawLayers(
+  registry: ScreenRegistry,
+  shown: ScreenId,
+  layers: ScreenLayer[] | null,
+  onLobby: () => void,
+): ReactNode {
   const { ScreenPlaceholder } = registry;
-  if (layers === null) return <ScreenPlaceholder key="placeholder" screenId={shown} />;
+  if (layers === null) return <ScreenPlaceholder key="placeholder" screenId={shown} onLobby={onLobby} />;
   let placeholderDrawn = false;
   return layers.map((layer) => {
     const component = registry[layer.name];
@@ -284,7 +295,7 @@ function drawLayers(registry: ScreenRegistry, shown: ScreenId, layers: ScreenLay
       });
     if (placeholderDrawn) return null;
     placeholderDrawn = true;
-    return <ScreenPlaceholder key="placeholder" screenId={shown} />;
+    return <ScreenPlaceholder key="placeholder" screenId={shown} onLobby={onLobby} />;
   });
 }
 

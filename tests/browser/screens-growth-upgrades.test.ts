@@ -5,7 +5,7 @@ import {
   openGame,
   openWithState,
   storedPlayer,
-  tapNode,
+  tapLabel,
   useBrowser,
   waitForText,
 } from './harness/browser';
@@ -76,7 +76,7 @@ describe('mastery', () => {
     );
     await game.screenshot('mastery-attack-0');
 
-    await tapNode(game.page, 'PxButton-Upgrade');
+    await tapLabel(game.page, 'PxButton-Upgrade');
     await waitForText(game.page, 'Lv.0 → Lv.1');
     const saved = await waitForStored(game.page, (state) => state.mastery.length === 3);
     expect(saved.mastery).toEqual([
@@ -87,7 +87,7 @@ describe('mastery', () => {
     expect(saved.gold).toBe(400);
     await waitForText(game.page, '+1.5%');
 
-    await tapNode(game.page, 'MasteryTreeTab-defense');
+    await tapLabel(game.page, 'MasteryTreeTab-defense');
     await waitForText(game.page, 'Hardy Marlop');
     await game.screenshot('mastery-defense-0');
     await game.page.reload();
@@ -131,13 +131,13 @@ describe('relics', () => {
     expect(equipped.ftue.seenUnlockSystems).toContain('relic-equip-ftue-done');
     expect(await drawnTexts(game.page)).not.toContain('Tap a relic to equip it');
 
-    await tapNode(game.page, 'PxButton-Save');
+    await tapLabel(game.page, 'PxButton-Save');
     await waitForText(game.page, 'Edit');
     // Slot 1 spans x 16.5 to 75.5, y 152 to 220.
     await game.page.mouse.click(46, 186);
     await waitForText(game.page, 'Unequip');
     await game.screenshot('relic-sheet');
-    await tapNode(game.page, 'PxButton-Upgrade');
+    await tapLabel(game.page, 'PxButton-Upgrade');
     await waitForText(game.page, 'Upgrade success!');
     const upgraded = await waitForStored(game.page, (state) => state.relicInventory[0].star === 2);
     expect([upgraded.gold, upgraded.relicInventory[0].duplicates]).toEqual([200, 2]);

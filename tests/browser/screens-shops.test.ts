@@ -5,7 +5,7 @@ import {
   openGame,
   openWithState,
   storedPlayer,
-  tapNode,
+  tapLabel,
   useBrowser,
   waitForText,
 } from './harness/browser';
@@ -46,10 +46,10 @@ describe('shop', () => {
       expect.arrayContaining(['Shop', 'Energy', 'Gold', 'Gacha', 'Ops', '40']),
     );
 
-    await tapNode(game.page, 'ShopItemCard-Energy-×10');
+    await tapLabel(game.page, 'ShopItemCard-Energy-×10');
     await waitForText(game.page, 'Confirm');
     await game.screenshot('shop-confirm');
-    await tapNode(game.page, 'PxButton-Buy');
+    await tapLabel(game.page, 'PxButton-Buy');
     await waitForText(game.page, 'Purchased!');
     await waitForText(game.page, 'Energy ×10');
     const saved = await waitForStored(game.page, (state) => state.diamond === 0);
@@ -60,7 +60,7 @@ describe('shop', () => {
     await waitForText(game.page, '×10');
     expect((await storedPlayer<Stored>(game.page)).diamond).toBe(0);
     // 0 diamonds: the card refuses with the toast and opens nothing.
-    await tapNode(game.page, 'ShopItemCard-Energy-×10');
+    await tapLabel(game.page, 'ShopItemCard-Energy-×10');
     await waitForText(game.page, 'Not enough diamonds');
     expect(await drawnTexts(game.page)).not.toContain('Confirm');
     expect(game.errors).toEqual([]);
@@ -70,7 +70,7 @@ describe('shop', () => {
     const game = await openGame(browser());
     await openScreen(game.page, '#/shop', { diamond: 10_000 });
     await waitForText(game.page, 'Ops');
-    await tapNode(game.page, 'SubTabButton-Ops');
+    await tapLabel(game.page, 'SubTabButton-Ops');
     await waitForText(game.page, 'Raid Ops');
     const mouse = game.page.mouse;
     await mouse.move(100, 450);
@@ -82,9 +82,9 @@ describe('shop', () => {
     await game.screenshot('shop-ops-scrolled');
 
     const before = (await storedPlayer<Stored>(game.page)).dungeonTickets;
-    await tapNode(game.page, 'ShopItemCard-Fort Ops-×1');
+    await tapLabel(game.page, 'ShopItemCard-Fort Ops-×1');
     await waitForText(game.page, 'Confirm');
-    await tapNode(game.page, 'PxButton-Buy');
+    await tapLabel(game.page, 'PxButton-Buy');
     const saved = await waitForStored(game.page, (state) => state.diamond === 9780);
     expect(saved.dungeonTickets).toEqual({ ...before, base: before.base + 1 });
     expect(game.errors).toEqual([]);
@@ -99,9 +99,9 @@ describe('dust shop', () => {
     await openScreen(game.page, '#/dust-shop', { dust: 250, unitTickets: 1, relicTickets: 2 });
     await waitForText(game.page, 'Dust Shop');
     await game.screenshot('dust-shop');
-    await tapNode(game.page, 'PxButton-Exchange Unit Ticket x10 (Dust 100)');
+    await tapLabel(game.page, 'PxButton-Exchange Unit Ticket x10 (Dust 100)');
     await waitForText(game.page, 'Exchange complete (demo)');
-    await tapNode(game.page, 'PxButton-Exchange Relic Ticket x3 (Dust 100)');
+    await tapLabel(game.page, 'PxButton-Exchange Relic Ticket x3 (Dust 100)');
     const state = await storedPlayer<Stored>(game.page);
     expect([state.dust, state.unitTickets, state.relicTickets]).toEqual([250, 1, 2]);
     expect(game.errors).toEqual([]);

@@ -1,8 +1,13 @@
 import { translateOr, type LocaleCode } from '../../i18n';
 import { createDefaultPlayerState, type PlayerState, type PlayerStatePatch } from '../../state';
-import { nicknameMaxLength, nicknameMinLength, sanitizeNickname } from '../../state/nickname';
+import {
+  isValidNickname,
+  nicknameMaxLength,
+  nicknameMinLength,
+  sanitizeNickname,
+} from '../../state/nickname';
 
-export { nicknameMaxLength, nicknameMinLength };
+export { isValidNickname, nicknameMaxLength, nicknameMinLength };
 
 type Translate = (key: string, params?: Record<string, string | number>) => string;
 
@@ -35,14 +40,6 @@ export function localeToSettingsLanguage(locale: string): string {
 /** A locale's own name, or the locale itself when no table names it. */
 export function localeDisplayName(locale: string, t: Translate): string {
   return translateOr(t, `common.locale.${locale}`, locale);
-}
-
-/** ASCII letters, digits, the underscore and precomposed Hangul syllables only. */
-export const nicknamePattern = /^[A-Za-z0-9_\uAC00-\uD7A3]+$/;
-
-export function isValidNickname(text: string): boolean {
-  const name = text.trim();
-  return name.length >= nicknameMinLength && name.length <= nicknameMaxLength && nicknamePattern.test(name);
 }
 
 export const settingsVersion = '0.15.0';
