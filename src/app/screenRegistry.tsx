@@ -20,6 +20,11 @@ import { EventPanelScreen } from '../screens/event-panel/EventPanelScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { PxQuickMenu } from '../screens/quick-menu/PxQuickMenu';
 import { LanguageSelectOverlay } from '../screens/language-select/LanguageSelectOverlay';
+import { BaseUpgradeScreen } from '../screens/base-upgrade/BaseUpgradeScreen';
+import { MasteryScreen } from '../screens/mastery/MasteryScreen';
+import { RelicScreen } from '../screens/relic/RelicScreen';
+import { DustShopScreen } from '../screens/shop/DustShopScreen';
+import { ShopScreen } from '../screens/shop/ShopScreen';
 import { UnitDetailPopup } from '../screens/unit-detail/UnitDetailPopup';
 import { DeckEditScreen } from '../screens/deck-edit/DeckEditScreen';
 import { CardLevelUpPreviewScreen } from '../screens/card-levelup/CardLevelUpPreviewScreen';
@@ -54,6 +59,11 @@ export const defaultScreenRegistry: ScreenRegistry = {
   SettingsScreen,
   PxQuickMenu,
   LanguageSelectOverlay,
+  BaseUpgradeScreen,
+  MasteryScreen,
+  RelicScreen,
+  ShopScreen,
+  DustShopScreen,
   UnitDetailPopup,
   DeckEditScreen,
   CardLevelUpPreviewScreen,
