@@ -21,6 +21,8 @@ import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { PxQuickMenu } from '../screens/quick-menu/PxQuickMenu';
 import { LanguageSelectOverlay } from '../screens/language-select/LanguageSelectOverlay';
 import { UnitDetailPopup } from '../screens/unit-detail/UnitDetailPopup';
+import { DeckEditScreen } from '../screens/deck-edit/DeckEditScreen';
+import { CardLevelUpPreviewScreen } from '../screens/card-levelup/CardLevelUpPreviewScreen';
 import { Toast } from '../ui/kit/Toast';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenRegistry } from './screenInterfaces';
@@ -53,8 +55,13 @@ export const defaultScreenRegistry: ScreenRegistry = {
   PxQuickMenu,
   LanguageSelectOverlay,
   UnitDetailPopup,
+  DeckEditScreen,
+  CardLevelUpPreviewScreen,
   Toast,
   UiTourBar: lazyScreen(() => import('../devtools/UiTourBar').then((m) => m.UiTourBar)),
+  UnitTestArenaScreen: lazyScreen(() =>
+    import('../devtools/arena/UnitTestArenaScreen').then((m) => m.UnitTestArenaScreen),
+  ),
   ComponentShowcaseScreen: lazyScreen(() =>
     import('../devtools/showcase/ComponentShowcaseScreen').then((m) => m.ComponentShowcaseScreen),
   ),

@@ -243,6 +243,7 @@ export function ScreenSwitch(props: ScreenSwitchProps) {
         toggleMenu: () => setQuickMenuOpen((open) => !open),
         refreshSummary,
       }),
+      flows.placeholderLobby,
     )
   );
   const stop = uiTourScreens[tourIndex];
@@ -276,9 +277,14 @@ export function ScreenSwitch(props: ScreenSwitchProps) {
 }
 
 /** The layers in order; a component not built yet draws the placeholder once, in its place. */
-function drawLayers(registry: ScreenRegistry, shown: ScreenId, layers: ScreenLayer[] | null): ReactNode {
+function drawLayers(
+  registry: ScreenRegistry,
+  shown: ScreenId,
+  layers: ScreenLayer[] | null,
+  onLobby: () => void,
+): ReactNode {
   const { ScreenPlaceholder } = registry;
-  if (layers === null) return <ScreenPlaceholder key="placeholder" screenId={shown} />;
+  if (layers === null) return <ScreenPlaceholder key="placeholder" screenId={shown} onLobby={onLobby} />;
   let placeholderDrawn = false;
   return layers.map((layer) => {
     const component = registry[layer.name];
@@ -289,7 +295,7 @@ function drawLayers(registry: ScreenRegistry, shown: ScreenId, layers: ScreenLay
       });
     if (placeholderDrawn) return null;
     placeholderDrawn = true;
-    return <ScreenPlaceholder key="placeholder" screenId={shown} />;
+    return <ScreenPlaceholder key="placeholder" screenId={shown} onLobby={onLobby} />;
   });
 }
 

@@ -3,12 +3,18 @@ import { createRoot } from 'react-dom/client';
 import { installAssetUrlResolver } from '../ui/assets/assetLoader';
 import { sceneElements } from '../ui/kit/pixiElements';
 import { AppHost } from './AppHost';
+import { loadGameDataFromPage, startBootLoad } from './bootLoad';
 import { runStartup } from './startup';
+import type { BootLoad } from './useLoadingProcedure';
 
 export function startGame(page: Document = document): void {
-  runStartup(page, {
+  let bootLoad: BootLoad = loadGameDataFromPage;
+  void runStartup(page, {
     registerSceneElements: () => extend(sceneElements),
     installAssetUrlResolver,
-    mount: (rootElement) => createRoot(rootElement).render(<AppHost />),
+    startBootLoad: () => {
+      bootLoad = startBootLoad(loadGameDataFromPage);
+    },
+    mount: (rootElement) => createRoot(rootElement).render(<AppHost bootLoad={bootLoad} />),
   });
 }

@@ -175,13 +175,14 @@ export async function waitForScreen(page: Page, screen: string): Promise<void> {
   });
 }
 
-// Finds a labelled scene node and, once the pixi hit test at its centre lands on it (it has been drawn
-// where it stands), gives that centre in page pixels; a string so the bundler's helpers never reach the page.
-const hitCentre = (label: string) => `(() => {
+// Finds the first scene node passing `test` and, once the pixi hit test at its centre lands on it or on the
+// control that holds it (it has been drawn where it stands), gives that centre in page pixels; a string so
+// the bundler's helpers never reach the page.
+const hitCentre = (test: string) => `(() => {
   const app = globalThis.__PIXI_APP__;
   if (!app) return null;
   const find = (node) => {
-    if (node.label === ${JSON.stringify(label)}) return node;
+    if (${test}) return node;
     for (const child of node.children ?? []) {
       const hit = find(child);
       if (hit) return hit;
@@ -195,19 +196,30 @@ const hitCentre = (label: string) => `(() => {
   const y = b.y + b.height / 2;
   const boundary = app.renderer.events.rootBoundary;
   if (!boundary.rootTarget) boundary.rootTarget = app.stage;
-  for (let hit = boundary.hitTest(x, y); hit; hit = hit.parent) {
-    if (hit === node) {
-      const canvas = document.querySelector('canvas').getBoundingClientRect();
-      const scale = canvas.width / app.screen.width;
-      return { x: canvas.x + x * scale, y: canvas.y + y * scale };
-    }
-  }
-  return null;
+  const target = boundary.hitTest(x, y);
+  const holds = (outer, inner) => {
+    for (let n = inner; n; n = n.parent) if (n === outer) return true;
+    return false;
+  };
+  if (!target || !(holds(node, target) || holds(target, node))) return null;
+  const canvas = document.querySelector('canvas').getBoundingClientRect();
+  const scale = canvas.width / app.screen.width;
+  return { x: canvas.x + x * scale, y: canvas.y + y * scale };
 })()`;
 
 /** Waits until the labelled node is drawn and hit where it stands, and gives its centre in page pixels. */
 export async function labelCentre(page: Page, label: string): Promise<{ x: number; y: number }> {
-  const handle = await page.waitForFunction(hitCentre(label), undefined, { timeout: 30_000 });
+  return nodeCentre(page, `node.label === ${JSON.stringify(label)}`);
+}
+
+/** Taps the first text that reads exactly this, once the control holding it takes the tap. */
+export async function tapText(page: Page, text: string): Promise<void> {
+  const { x, y } = await nodeCentre(page, `node.text === ${JSON.stringify(text)}`);
+  await page.mouse.click(x, y);
+}
+
+async function nodeCentre(page: Page, test: string): Promise<{ x: number; y: number }> {
+  const handle = await page.waitForFunction(hitCentre(test), undefined, { timeout: 30_000 });
   return (await handle.jsonValue()) as { x: number; y: number };
 }
 
