@@ -85,6 +85,9 @@ describe('gacha in the page', () => {
       await waitForLabel(game.page, 'gacha-seed-phase');
       await game.page.waitForTimeout(250);
       await game.screenshot(`gacha-${theme}-seed`);
+      await waitForLabel(game.page, 'gacha-planting-phase');
+      await game.page.waitForTimeout(theme === 'unit' ? 200 : 500);
+      await game.screenshot(`gacha-${theme}-planting`);
       await waitForLabel(game.page, 'gacha-sprout-phase');
       await game.page.waitForTimeout(1600);
       await game.screenshot(`gacha-${theme}-sprout`);
@@ -106,17 +109,17 @@ describe('gacha in the page', () => {
     },
   );
 
-  it('shows the planting of a unit pull', async () => {
+  it('a relic single pull with the equip tutorial owed leads on to the relic screen after confirming', async () => {
     const game = await openGame(browser());
-    await openGacha(game, player({ unitTickets: 1, ...withSkip(false) }));
+    await openGacha(game, player({ relicTickets: 1, ...withSkip(false) }), { gachaTab: 'relic' });
     await game.page.mouse.click(singleButton.x, singleButton.y);
-    await waitForLabel(game.page, 'gacha-planting-phase');
-    await game.page.waitForTimeout(500);
-    await game.screenshot('gacha-unit-planting');
     await waitForLabel(game.page, 'gacha-result-single', 20_000);
-    await game.screenshot('gacha-unit-panel-single');
+    await game.screenshot('gacha-relic-panel-single');
     await game.page.mouse.click(singleConfirm.x, singleConfirm.y);
-    await waitForLabel(game.page, 'gacha-ui');
+    await game.page.waitForFunction(() => location.hash === '#/relic', undefined, { timeout: 30_000 });
+    const route = await game.page.evaluate(() => history.state as { params: Record<string, unknown> });
+    expect(route.params).toEqual({ relicEquipFtue: true });
+    expect((await storedPlayer<StoredPlayer>(game.page)).relicInventory).toHaveLength(1);
   });
 
   it('a double tap with one ticket pulls once', async () => {

@@ -38,6 +38,7 @@ import {
 } from './gachaScreenRules';
 import { GachaRateModal } from './GachaRateModal';
 import { GachaTicketCounter } from './GachaTicketCounter';
+import { createPendingMove } from './pendingMove';
 import { SkipToggle } from './SkipToggle';
 import '../../ui/kit/pixiElements';
 
@@ -82,7 +83,7 @@ export function GachaScreen({
   const toastShown = useRef({ gacha: false, relic: false });
   // Shut from a successful pull until the phase has left "idle": a second tap before that redraw pulls nothing.
   const pullShut = useRef(false);
-  const relicMove = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [relicMove] = useState(() => createPendingMove());
 
   const { ceremony } = controller;
   const ready = isCeremonyReady(ceremony);
@@ -141,12 +142,15 @@ export function GachaScreen({
     if (busy) pullShut.current = false;
     onCeremonyStateChange(busy);
   }, [busy, onCeremonyStateChange]);
+  const reportCeremony = useRef(onCeremonyStateChange);
+  reportCeremony.current = onCeremonyStateChange;
+  // Leaving the screen ends its ceremony for the music and drops a move that has not happened yet.
   useEffect(
     () => () => {
-      if (relicMove.current) clearTimeout(relicMove.current);
-      onCeremonyStateChange(false);
+      relicMove.cancel();
+      reportCeremony.current(false);
     },
-    [onCeremonyStateChange],
+    [relicMove],
   );
 
   useTick((ticker) => {
@@ -156,7 +160,7 @@ export function GachaScreen({
 
   const pull = (ten: boolean) =>
     guard.run(() => {
-      if (pullShut.current || relicMove.current || !pullGateAllows(gate, ten)) return;
+      if (pullShut.current || relicMove.isPending() || !pullGateAllows(gate, ten)) return;
       const pulled = runPullRequest(
         { controller, onMissionReport, savePlayerStateNow, showToast, t },
         tab,
@@ -178,13 +182,22 @@ export function GachaScreen({
     if (flows.gachaFlow && step === 'pull10' && pool === 'unit') setStep('goDeck');
     setUi(exitingUiPhase);
     if (pool === 'relic' && needsRelicEquipFtue(playerState)) {
-      relicMove.current = setTimeout(() => {
-        relicMove.current = null;
+      relicMove.start(() => {
         showToast(t('gacha.ftue.goRelicEquipToast'), 'info');
         onNavigate('relic', { relicEquipFtue: true });
       }, relicMoveDelayMs);
     }
-  }, [ceremony.poolType, controller, flows.gachaFlow, step, playerState, showToast, t, onNavigate]);
+  }, [
+    ceremony.poolType,
+    controller,
+    flows.gachaFlow,
+    step,
+    playerState,
+    showToast,
+    t,
+    onNavigate,
+    relicMove,
+  ]);
 
   const toggleSkip = () => {
     playCue('ui.toggle.skip');
