@@ -169,7 +169,11 @@ export function movementGoalInto(
     if (enemy) return setPoint(out, enemy.position.x, enemy.position.y);
   }
   if (!baseFace) return setPoint(out, fallbackPoint.x, fallbackPoint.y);
-  return setPoint(out, baseFace.x, closestYOnSegment(unit.position, baseFace.x, baseFace.yMin, baseFace.yMax));
+  return setPoint(
+    out,
+    baseFace.x,
+    closestYOnSegment(unit.position, baseFace.x, baseFace.yMin, baseFace.yMax),
+  );
 }
 
 export function setPoint(out: WorldPoint, x: number, y: number): WorldPoint {
@@ -708,7 +712,8 @@ class SideGroups {
     this.count = count;
     this.superCount = superCount;
     this.members = walk;
-    if (this.start.length < count + 1) this.start = new Int32Array(Math.max(count + 1, 2 * this.start.length));
+    if (this.start.length < count + 1)
+      this.start = new Int32Array(Math.max(count + 1, 2 * this.start.length));
     if (this.minX.length < boxes) {
       const size = Math.max(boxes, 2 * this.minX.length);
       this.minX = new Float64Array(size);
