@@ -1,5 +1,5 @@
 import { numberFormatTag, type LocaleCode } from './locales';
-import { translate, type TextParams } from './lookup';
+import { translate, type TextParams, type TextTree } from './lookup';
 import { englishTable, tableFor } from './tables';
 
 export interface I18nContextValue {
@@ -12,8 +12,8 @@ export interface I18nContextValue {
 export function createI18nValue(
   locale: LocaleCode,
   setLocale: (locale: LocaleCode) => void,
+  table: TextTree | undefined = tableFor(locale),
 ): I18nContextValue {
-  const table = tableFor(locale);
   const numberFormat = new Intl.NumberFormat(numberFormatTag(locale));
   return {
     locale,
