@@ -12,7 +12,7 @@ import {
 import { createI18nValue, type I18nContextValue } from './i18nValue';
 import type { LocaleCode } from './locales';
 import { readStoredLocale, writeStoredLocale } from './storedLocale';
-import { isTableLoaded, loadTable, tableFor } from './tables';
+import { fallbackLocale, isTableLoaded, loadTable, tableFor } from './tables';
 
 export type { I18nContextValue } from './i18nValue';
 
@@ -25,11 +25,13 @@ export function I18nProvider({ children }: { children?: ReactNode }) {
     writeStoredLocale(locale);
   }, [locale]);
 
-  // The stored language's table is normally fetched before the first draw; if not, it is shown once in.
+  // The stored language's table and the English one are normally fetched before the first draw; if not,
+  // the texts are shown once they are in.
   useEffect(() => {
-    if (isTableLoaded(locale)) return;
+    const missing = [locale, fallbackLocale].filter((wanted) => !isTableLoaded(wanted));
+    if (missing.length === 0) return;
     let current = true;
-    loadTable(locale).then(
+    Promise.all(missing.map(loadTable)).then(
       () => current && tableArrived(),
       () => undefined,
     );
@@ -57,7 +59,11 @@ export function I18nProvider({ children }: { children?: ReactNode }) {
 
   // Rebuilt only on a locale change or its table's arrival, so `t` keeps its identity between them.
   const table = tableFor(locale);
-  const value = useMemo(() => createI18nValue(locale, setLocale, table), [locale, setLocale, table]);
+  const fallback = tableFor(fallbackLocale);
+  const value = useMemo(
+    () => createI18nValue(locale, setLocale, table, fallback),
+    [locale, setLocale, table, fallback],
+  );
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
 }
 

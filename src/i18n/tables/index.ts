@@ -1,22 +1,24 @@
 import type { LocaleCode } from '../locales';
 import type { TextTree } from '../lookup';
-import { en } from './en';
 
-// English is every lookup's fallback and always here; each other table is a chunk of its own, fetched when
-// its language is chosen (or ahead of that, once the title is up).
-export const englishTable: TextTree = en;
+// Each table is a chunk of its own. English, every lookup's fallback, and the chosen language are fetched
+// before the first draw; the others when chosen, or ahead of that once the title is up.
+export { en as englishTable } from './en';
 
-const loaders: Readonly<Record<Exclude<LocaleCode, 'en'>, () => Promise<TextTree>>> = {
+export const fallbackLocale: LocaleCode = 'en';
+
+const loaders: Readonly<Record<LocaleCode, () => Promise<TextTree>>> = {
+  en: () => import('./en').then((m) => m.en),
   ko: () => import('./ko').then((m) => m.ko),
   ja: () => import('./ja').then((m) => m.ja),
   'zh-Hans': () => import('./zh-Hans').then((m) => m.zhHans),
   'zh-Hant': () => import('./zh-Hant').then((m) => m.zhHant),
 };
 
-const loaded = new Map<string, TextTree>([['en', en]]);
+const loaded = new Map<string, TextTree>();
 const pending = new Map<string, Promise<TextTree | undefined>>();
 
-/** The table of a locale once it is in; a locale without a table finds nothing, so lookups fall back to English. */
+/** The table of a locale once it is in; a locale without one finds nothing, so lookups fall back to English. */
 export function tableFor(locale: string): TextTree | undefined {
   return loaded.get(locale);
 }
