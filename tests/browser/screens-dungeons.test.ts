@@ -10,6 +10,7 @@ import {
   waitForText,
   type GamePage,
 } from './harness/browser';
+import { frames, tapAt as tap } from './harness/taps';
 
 interface StoredPlayer {
   gold: number;
@@ -31,20 +32,6 @@ async function openWithPlayer(game: GamePage, player: Record<string, unknown>): 
 
 function routeState(page: Page): Promise<{ current: string; params: Record<string, unknown> }> {
   return page.evaluate(() => history.state as { current: string; params: Record<string, unknown> });
-}
-
-// Hit tests read the transforms of the last drawn frame, so wait for two frames first.
-async function frames(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-}
-
-async function tap(page: Page, x: number, y: number): Promise<void> {
-  await frames(page);
-  await page.mouse.click(x, y);
-  // Widgets that appear after a tap take input from the next drawn frame.
-  await page.waitForTimeout(150);
 }
 
 function textCentre(page: Page, text: string) {

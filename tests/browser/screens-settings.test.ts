@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { drawnTexts, openGame, useBrowser, waitForText, type GamePage } from './harness/browser';
 import { playerStateKey as cacheKey } from './harness/browser';
+import { centreOf, tapNode } from './harness/taps';
 
 interface StoredPlayer {
   gold: number;
@@ -52,51 +53,10 @@ async function waitForScreen(page: Page, screen: string): Promise<void> {
   });
 }
 
-// Finds a labelled scene node and, once the pixi hit test at its centre lands on it (it has been drawn
-// where it stands), gives that centre in page pixels; a string so the bundler's helpers never reach the page.
-const hitCentre = (label: string) => `(() => {
-  const app = globalThis.__PIXI_APP__;
-  if (!app) return null;
-  const find = (node) => {
-    if (node.label === ${JSON.stringify(label)}) return node;
-    for (const child of node.children ?? []) {
-      const hit = find(child);
-      if (hit) return hit;
-    }
-    return null;
-  };
-  const node = find(app.stage);
-  if (!node) return null;
-  const b = node.getBounds();
-  const x = b.x + b.width / 2;
-  const y = b.y + b.height / 2;
-  const boundary = app.renderer.events.rootBoundary;
-  if (!boundary.rootTarget) boundary.rootTarget = app.stage;
-  for (let hit = boundary.hitTest(x, y); hit; hit = hit.parent) {
-    if (hit === node) {
-      const canvas = document.querySelector('canvas').getBoundingClientRect();
-      const scale = canvas.width / app.screen.width;
-      return { x: canvas.x + x * scale, y: canvas.y + y * scale };
-    }
-  }
-  return null;
-})()`;
-
 const sceneHas = (text: string) => `(() => {
   const walk = (node) => node.text === ${JSON.stringify(text)} || (node.children ?? []).some(walk);
   return walk(globalThis.__PIXI_APP__.stage);
 })()`;
-
-/** Waits until the labelled node is drawn and hit where it stands. */
-async function centreOf(page: Page, label: string): Promise<{ x: number; y: number }> {
-  const handle = await page.waitForFunction(hitCentre(label), undefined, { timeout: 30_000 });
-  return (await handle.jsonValue()) as { x: number; y: number };
-}
-
-async function tapNode(page: Page, label: string): Promise<void> {
-  const { x, y } = await centreOf(page, label);
-  await page.mouse.click(x, y);
-}
 
 const dialog = '[data-role="nickname-dialog"]';
 

@@ -3,7 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, beforeAll } from 'vitest';
+import { gameUrl } from './game-server';
 
 const root = new URL('../../../', import.meta.url).pathname;
 export const outputDir = join(root, 'test-output');
@@ -63,7 +64,7 @@ export async function openGame(browser: Browser, path = ''): Promise<GamePage> {
     if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
   });
   page.on('pageerror', (err) => errors.push(`page: ${err.message}`));
-  await page.goto(new URL(path, inject('gameUrl')).href);
+  await page.goto(new URL(path, gameUrl()).href);
   return {
     page,
     errors,
