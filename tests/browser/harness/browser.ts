@@ -1,26 +1,15 @@
 // Opens the built game in Debian's Chromium through playwright-core and records what goes wrong.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { findChromium } from './chromium';
 import { gameUrl } from './game-server';
 
 const root = new URL('../../../', import.meta.url).pathname;
 export const outputDir = join(root, 'test-output');
 
-export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
-}
+export { findChromium };
 
 export async function launchBrowser(): Promise<Browser> {
   const args = [
@@ -37,16 +26,31 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
-/** One browser for the calling file's tests, launched before them and closed after. */
+/**
+ * One browser for the calling file's tests, launched before them and closed after. The pages a test
+ * opened close when it ends: a page left open keeps drawing and slows every later test.
+ */
 export function useBrowser(): () => Browser {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
   });
+  closePagesAfterEach(() => browser);
   afterAll(async () => {
     await browser?.close();
   });
   return () => browser;
+}
+
+/** Closes every page the browser has open when each test ends (a page left open keeps drawing). */
+export function closePagesAfterEach(browser: () => Browser | undefined): void {
+  afterEach(async () => {
+    await Promise.all(
+      browser()
+        ?.contexts()
+        .map((context) => context.close()) ?? [],
+    );
+  });
 }
 
 export interface GamePage {
