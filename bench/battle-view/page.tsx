@@ -1,7 +1,7 @@
 // The benchmark's page: a battle view held at 300 units, a bare scene of 300 animated sprites, and battles
 // mounted and unmounted in a row. The runner drives it through `window.__bench`.
 import { Application as PixiApplication, extend, useTick } from '@pixi/react';
-import { AnimatedSprite, Container, UPDATE_PRIORITY, type Application, type Texture } from 'pixi.js';
+import { AnimatedSprite, UPDATE_PRIORITY, type Application, type Container, type Texture } from 'pixi.js';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadGameDataFromPage } from '../../src/app/bootLoad';
@@ -13,9 +13,10 @@ import { buildBattleSetup, type BattleSetup } from '../../src/state/battleSetup'
 import { createDefaultPlayerState } from '../../src/state/starterPack';
 import { installAssetUrlResolver } from '../../src/ui/assets/assetLoader';
 import { getUnitAnimationFrames } from '../../src/ui/assets/unitSheets';
+import { sceneElements } from '../../src/ui/kit/pixiElements';
 import { defaultUnitHeight } from '../../src/battle/view/unitSprite/unitAnimation';
 
-extend({ Container });
+extend(sceneElements);
 
 type Scene = { kind: 'none' } | { kind: 'battle'; run: number } | { kind: 'bare'; withField: boolean };
 

@@ -329,7 +329,12 @@ function battleResultProps(input: LayerInputs): ScreenLayer<'BattleResultScreen'
   const { params, playerState } = props;
   const tutorial = params.ftueResult === true;
   const tutorialRewards = Array.isArray(params.ftueRewards) ? (params.ftueRewards as RewardItem[]) : [];
-  const stageId = !tutorial && typeof params.stageId === 'string' ? params.stageId : undefined;
+  // A stage the loaded list doesn't hold is no stage: it pays nothing and clears nothing.
+  const knownStage = (id: string) => props.stageIds.length === 0 || props.stageIds.includes(id);
+  const stageId =
+    !tutorial && typeof params.stageId === 'string' && knownStage(params.stageId)
+      ? params.stageId
+      : undefined;
   const outcome = getBattleOutcome(params);
   const stats = isStats(params.battleStats) ? params.battleStats : undefined;
   // A result entry made at battle end says whether it was a first clear; one opened otherwise is judged now.

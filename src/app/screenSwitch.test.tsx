@@ -5,7 +5,7 @@ import { hapticSummon } from '../audio/haptics';
 import { applyBattleRewards } from '../screens/battle-result/applyBattleRewards';
 import { createDefaultPlayerState, sanitizeNickname, starterUnitIds, type PlayerState } from '../state';
 import type { ScreenComponents } from './screenInterfaces';
-import { renderGame, shippedStages } from './testing/switchHarness';
+import { allScreenNames, renderGame, shippedStages } from './testing/switchHarness';
 
 afterEach(() => {
   cleanup();
@@ -184,7 +184,9 @@ describe('battle setups from the route', () => {
   });
 
   it('hands the tutorial the W0-0 setup with the starter deck', async () => {
-    const game = await renderGame({ state: makePlayer() });
+    const game = await renderGame({
+      state: makePlayer({ ftue: { completed: false, currentStage: 0, seenUnlockSystems: [] } }),
+    });
     await game.go('ftue', { stageId: 'W0-0' });
     const { battleProps } = game.last.FtueBattle!;
     expect(battleProps.battleConfig).toMatchObject({ maxTimeMs: 120000, enemyMarlopCap: 350 });
@@ -357,6 +359,21 @@ describe('battle ends and results', () => {
     expect(game.last.GachaScreen!.routeParams).toEqual({ gachaFtue: true });
   });
 
+  it.each([
+    ['gacha', 'GachaScreen'],
+    ['base-upgrade', 'BaseUpgradeScreen'],
+    ['shop', 'ShopScreen'],
+  ] as const)('offers the way back to the lobby on %s while %s is not built', async (screen, missing) => {
+    const names = allScreenNames.filter((name) => name !== missing);
+    const game = await renderGame({ state: makePlayer({ clearedStages: clearedUpTo(3) }), names });
+    await game.go('lobby');
+    await game.go(screen);
+    expect(dom.getByTestId('placeholder').textContent).toBe(screen);
+    await game.run(() => game.placeholderLobby.current!());
+    expect(game.root().screen).toBe('lobby');
+    expect(dom.queryByTestId('placeholder')).toBeNull();
+  });
+
   it('sends an unlock address without a queue to the lobby', async () => {
     const game = await renderGame({ state: makePlayer() });
     await game.go('unlock');
@@ -405,6 +422,28 @@ describe('the tutorial', () => {
         { type: 'diamond', amount: 100 },
       ],
     });
+  });
+
+  it("sends a finished tutorial's address to the lobby, paying nothing and keeping the guide markers", async () => {
+    const player = makePlayer();
+    const game = await renderGame({ state: player });
+    await game.go('ftue', { stageId: 'W0-0' });
+    expect(game.root().screen).toBe('lobby');
+    expect(game.state()).toMatchObject({ gold: player.gold, diamond: player.diamond, ftue: player.ftue });
+  });
+
+  it('pays nothing when the tutorial was finished elsewhere while this one ran', async () => {
+    const game = await renderGame({
+      state: makePlayer({ ftue: { completed: false, currentStage: 0, seenUnlockSystems: [] } }),
+    });
+    await game.go('ftue', { stageId: 'W0-0' });
+    const done = { completed: true, currentStage: 1, seenUnlockSystems: ['lobby-cta-guide'] };
+    await game.run(() => game.root().updatePlayerState(() => ({ ftue: done })));
+    await game.run(() => game.last.FtueBattle!.onStageComplete(1));
+    await game.run(() => game.last.FtueBattle!.onFtueComplete());
+    expect(game.root().screen).toBe('lobby');
+    expect(game.state().ftue).toEqual(done);
+    expect(game.last.BattleResultScreen).toBeUndefined();
   });
 
   it('marks the lobby guide seen on the stage map and the stage guide seen in battle', async () => {

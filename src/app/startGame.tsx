@@ -1,21 +1,24 @@
 import { extend } from '@pixi/react';
-import { AnimatedSprite, Container, Graphics, Sprite, Text } from 'pixi.js';
 import { createRoot } from 'react-dom/client';
-import { readStoredLocale } from '../i18n/storedLocale';
 import { installAssetUrlResolver } from '../ui/assets/assetLoader';
-import { loadStartGlyphs, preloadEveryLanguage } from '../ui/fonts/shippedFont';
+import { fallbackLocale, loadTable, readStoredLocale } from '../i18n';
+import { loadStartGlyphs } from '../ui/fonts/shippedFont';
+import { sceneElements } from '../ui/kit/pixiElements';
 import { AppHost } from './AppHost';
+import { loadGameDataFromPage, startBootLoad } from './bootLoad';
 import { runStartup } from './startup';
+import type { BootLoad } from './useLoadingProcedure';
 
 export function startGame(page: Document = document): void {
-  runStartup(page, {
-    registerSceneElements: () => extend({ Container, Graphics, Text, Sprite, AnimatedSprite }),
+  let bootLoad: BootLoad = loadGameDataFromPage;
+  void runStartup(page, {
+    registerSceneElements: () => extend(sceneElements),
     installAssetUrlResolver,
-    // Canvas text is measured once: the font's glyphs come first, so no text keeps a fallback's width.
-    mount: (rootElement) =>
-      void loadStartGlyphs(readStoredLocale()).then(() => {
-        createRoot(rootElement).render(<AppHost />);
-        preloadEveryLanguage();
-      }),
+    startBootLoad: () => {
+      bootLoad = startBootLoad(loadGameDataFromPage);
+    },
+    loadTexts: () => Promise.all([loadTable(readStoredLocale()), loadTable(fallbackLocale)]),
+    beforeFirstText: () => loadStartGlyphs(readStoredLocale()),
+    mount: (rootElement) => createRoot(rootElement).render(<AppHost bootLoad={bootLoad} />),
   });
 }

@@ -1,11 +1,11 @@
 // The screen switch's flows between screens, over a context that always reads the latest render.
-import { MissionType } from '../battle/engine';
+import { MissionType } from '../data/enums';
 import type { LocaleCode } from '../i18n';
 import type { TextParams } from '../i18n/lookup';
 import type { PlayerState, PlayerStatePatch, StageConfig } from '../state';
 import { buildDungeonResultModel, dungeonTypeOfKey } from '../screens/dungeon-result/dungeonResultModel';
 import { applyUnlockGift, type UnlockItem } from '../screens/unlock/unlockItems';
-import { getStarterUnitIds } from '../state';
+import { applyCheckedUpdate, getStarterUnitIds } from '../state';
 import { ftueBattleRewards } from '../tutorial/ftueRewards';
 import { uiTourScreens } from '../devtools/uiTourScreens';
 import type { BattleSetup } from '../state/battleSetup';
@@ -65,6 +65,8 @@ export type SwitchFlows = ReturnType<typeof createSwitchFlows>;
 
 /** Every callback the switch hands its screens; `live` gives the latest render's context. */
 export function createSwitchFlows(live: () => SwitchContext) {
+  // Set by the tutorial's completion in this run; its result (and rewards) follow that alone.
+  let tutorialFinishedHere = false;
   const startStage = (stageId: string, battleRunId?: number, judged?: PlayerState) => {
     const c = live();
     runStageEntryGate(
@@ -138,6 +140,9 @@ export function createSwitchFlows(live: () => SwitchContext) {
       else c.goBack();
     },
     startStage: (stageId: string) => startStage(stageId),
+    placeholderLobby() {
+      live().replace('lobby');
+    },
     titleNavigate(target: ScreenId) {
       const c = live();
       c.unlockMusic();
@@ -225,11 +230,20 @@ export function createSwitchFlows(live: () => SwitchContext) {
     },
     ftueStageComplete() {
       const c = live();
-      c.updatePlayerState(() => ({ ftue: { completed: true, currentStage: 1, seenUnlockSystems: [] } }));
-      c.savePlayerStateNow().catch(() => undefined);
+      // Finished once only: a tutorial already done (in another tab, say) neither resets its markers nor pays.
+      tutorialFinishedHere =
+        applyCheckedUpdate(c.updatePlayerState, (state) =>
+          state.ftue.completed ? null : { ftue: { completed: true, currentStage: 1, seenUnlockSystems: [] } },
+        ) !== null;
+      if (tutorialFinishedHere) c.savePlayerStateNow().catch(() => undefined);
     },
     ftueComplete() {
       const c = live();
+      if (!tutorialFinishedHere) {
+        c.replace('lobby');
+        return;
+      }
+      tutorialFinishedHere = false;
       c.navigate('battle-result', {
         battleOutcome: 'victory',
         ftueResult: true,

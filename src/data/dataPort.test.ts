@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ConfigNotFoundError } from '../battle/engine/errors';
+import { ConfigNotFoundError } from './errors';
 import { makeConfig, makeSkill, makeUnitConfig } from '../battle/engine/testFixtures';
 import { DataPort } from './dataPort';
 

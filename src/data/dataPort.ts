@@ -1,4 +1,4 @@
-import { ConfigNotFoundError } from '../battle/engine/errors';
+import { ConfigNotFoundError } from './errors';
 import type {
   BattleConfig,
   BossConfig,

@@ -34,4 +34,4 @@ export {
   Team,
   UnitRole,
   UnitState,
-} from '../battle/engine/enums';
+} from './enums';

@@ -6,7 +6,7 @@ import type {
   StatusEffect,
   TargetPriority,
   UnitRole,
-} from '../battle/engine/enums';
+} from './enums';
 
 /** Per-unit growth of one player card. */
 export interface CardBonus {

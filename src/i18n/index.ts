@@ -8,6 +8,7 @@ export {
   supportedLocales,
   type LocaleCode,
 } from './locales';
-export { interpolateParams, lookupTranslation, type TextParams, type TextTree } from './lookup';
+export { interpolateParams, lookupTranslation, translateOr, type TextParams, type TextTree } from './lookup';
 export { readStoredLocale } from './storedLocale';
-export { translationTables } from './tables';
+export { fallbackLocale, isTableLoaded, loadTable, preloadTables } from './tables';
+export { displayNameOf, useSkillDisplayName, useUnitDisplayName, type DisplayNameOf } from './displayNames';

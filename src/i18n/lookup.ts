@@ -31,3 +31,9 @@ export function translate(
   const text = lookupTranslation(tree, key) ?? lookupTranslation(fallback, key) ?? key;
   return interpolateParams(text, params);
 }
+
+/** The translation of `key`, or `fallback` when no table holds it (a lookup that misses returns the key). */
+export function translateOr(t: (key: string) => string, key: string, fallback: string): string {
+  const text = t(key);
+  return text === key || text === '' ? fallback : text;
+}

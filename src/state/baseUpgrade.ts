@@ -1,4 +1,4 @@
-import { InsufficientResourceError, MaxLevelReachedError } from '../battle/engine';
+import { InsufficientResourceError, MaxLevelReachedError } from '../data/errors';
 import { assertFiniteArgument } from './argumentChecks';
 import type { BaseEffect, BaseUpgradeConfig, BaseUpgradeLevel } from './growthRecords';
 import type { BaseState } from './playerState';

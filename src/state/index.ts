@@ -70,6 +70,8 @@ export {
   weekIndex,
 } from './missions';
 export type { MissionProgressPatch } from './missions';
+export { dailyMissionDefinitions, weeklyMissionDefinitions } from './missionDefinitions';
+export type { MissionCondition, MissionConfig, MissionReward } from './missionDefinitions';
 export { createMissionReporter, useMissionProgress } from './useMissionProgress';
 export type { MissionReporter, PlayerStateUpdater } from './useMissionProgress';
 export {
@@ -176,6 +178,8 @@ export {
   isValidOwnedCard,
 } from './cardGrowth';
 export type { CardLevelUpData } from './cardGrowth';
+export { countGrowthUpgrades, countGrowthUpgradesByTab } from './growthUpgrades';
+export type { GrowthTabId, GrowthUpgradeCounts, GrowthUpgradeTables } from './growthUpgrades';
 export { mulberry32 } from './random';
 export { buildSampleCards, buildSampleRelicInventory } from './sampleCollections';
 export type { SampleRelicCollection } from './sampleCollections';
@@ -198,4 +202,10 @@ export {
   getDungeonEnemyFactor,
 } from './battleSetup';
 export type { BattleSetup, BattleSetupData, BattleSetupPlayer, BattleSetupRoute } from './battleSetup';
-export { applyCheckedUpdate, type UpdatePlayerState } from './checkedUpdate';
+export {
+  applyCheckedUpdate,
+  runCheckedAction,
+  type CheckedAction,
+  type CheckedDecision,
+  type UpdatePlayerState,
+} from './checkedUpdate';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { dailyMissionDefinitions, weeklyMissionDefinitions } from '../screens/mission/missionDefinitions';
+import { dailyMissionDefinitions, weeklyMissionDefinitions } from './missionDefinitions';
 import { MissionPeriod, MissionStatus, MissionType } from './metaEnums';
 import {
   applyMissionProgress,

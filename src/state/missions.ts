@@ -1,5 +1,5 @@
-import type { MissionConfig } from '../screens/mission/missionDefinitions';
-import { dailyMissionDefinitions, weeklyMissionDefinitions } from '../screens/mission/missionDefinitions';
+import type { MissionConfig } from './missionDefinitions';
+import { dailyMissionDefinitions, weeklyMissionDefinitions } from './missionDefinitions';
 import { MissionPeriod, MissionStatus, type MissionType } from './metaEnums';
 import type { MissionProgress, PlayerState, PlayerStatePatch } from './playerState';
 import { dayMs, weekMs } from './resetClock';

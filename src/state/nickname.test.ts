@@ -42,6 +42,11 @@ describe('sanitizeNickname', () => {
     ['x'.repeat(17), 'CrispySoil600'],
     ['x'.repeat(16), 'x'.repeat(16)],
     ['   ', 'CrispySoil600'],
+    ['Ta\nter', 'CrispySoil600'],
+    ['\u200b\u200b\u200b', 'CrispySoil600'],
+    ['Ta\u200bter', 'CrispySoil600'],
+    ['<b>Tater</b>', 'CrispySoil600'],
+    ['감자_01', '감자_01'],
   ])('%j becomes %j', (name, expected) => {
     expect(sanitizeNickname(name, 'abc')).toBe(expected);
   });

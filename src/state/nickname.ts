@@ -33,13 +33,18 @@ export const nicknameRoots = [
   'Baker',
 ] as const;
 
-/** The trimmed name when its length is 2..16, else the name generated from `seed`. */
+/** ASCII letters, digits, the underscore and precomposed Hangul syllables only. */
+export const nicknamePattern = /^[A-Za-z0-9_\uAC00-\uD7A3]+$/;
+
+/** The check a typed name passes; a stored one is held to the same. */
+export function isValidNickname(text: string): boolean {
+  const name = text.trim();
+  return name.length >= nicknameMinLength && name.length <= nicknameMaxLength && nicknamePattern.test(name);
+}
+
+/** The trimmed name when it passes the name check, else the name generated from `seed`. */
 export function sanitizeNickname(nickname: string, seed: string): string {
-  const trimmed = nickname.trim();
-  if (trimmed.length < nicknameMinLength || trimmed.length > nicknameMaxLength) {
-    return generateNickname(seed);
-  }
-  return trimmed;
+  return isValidNickname(nickname) ? nickname.trim() : generateNickname(seed);
 }
 
 /** The same record when its nickname already passes; a copy with the repaired name otherwise. */

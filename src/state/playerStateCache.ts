@@ -27,6 +27,10 @@ export interface StoredCacheRead {
   cache: PlayerStateCache | null;
   /** The stored text when there was one that failed its checks; it must be kept before it is overwritten. */
   unreadableText: string | null;
+  /** The storage refused the read: a record may be there, so nothing may be written over it. */
+  readFailed: boolean;
+  /** The text as read, to tell another tab's later write from this tab's own. */
+  text: string | null;
 }
 
 export function getStorage(): KeyValueStorage | null {
@@ -35,6 +39,20 @@ export function getStorage(): KeyValueStorage | null {
   } catch {
     return null;
   }
+}
+
+/** Calls back with the key another tab changed (null when it cleared them all); returns the unsubscribe. */
+export type StorageWatch = (onChange: (key: string | null) => void) => () => void;
+
+export function watchStorageEvents(
+  target: EventTarget | undefined = globalThis.window,
+): StorageWatch | undefined {
+  if (!target) return undefined;
+  return (onChange) => {
+    const listener = (event: Event) => onChange((event as StorageEvent).key);
+    target.addEventListener('storage', listener);
+    return () => target.removeEventListener('storage', listener);
+  };
 }
 
 export function readPlayerStateCache(
@@ -49,11 +67,11 @@ export function readStoredCache(storage: KeyValueStorage | null, now: number = D
   try {
     text = storage ? storage.getItem(playerStateCacheKey) : null;
   } catch {
-    text = null;
+    return { cache: null, unreadableText: null, readFailed: true, text: null };
   }
-  if (!text) return { cache: null, unreadableText: null };
+  if (!text) return { cache: null, unreadableText: null, readFailed: false, text };
   const cache = parsePlayerStateCache(text, now);
-  return { cache, unreadableText: cache ? null : text };
+  return { cache, unreadableText: cache ? null : text, readFailed: false, text };
 }
 
 export function parsePlayerStateCache(text: string, now: number = Date.now()): PlayerStateCache | null {
@@ -79,13 +97,28 @@ export function parsePlayerStateCache(text: string, now: number = Date.now()): P
 
 /** Stores the record as JSON text; reports a failed write instead of throwing. */
 export function writePlayerStateCache(storage: KeyValueStorage | null, cache: PlayerStateCache): WriteResult {
+  return writeCacheText(storage, JSON.stringify(cache));
+}
+
+export function writeCacheText(storage: KeyValueStorage | null, text: string): WriteResult {
   if (!storage) return { ok: false, error: new Error('Local storage is not available') };
   try {
-    storage.setItem(playerStateCacheKey, JSON.stringify(cache));
+    storage.setItem(playerStateCacheKey, text);
     return { ok: true };
   } catch (error) {
     return { ok: false, error };
   }
+}
+
+/** The stored record is newer than the one held: saved more often, or saved later at the same count. */
+export function isNewerCache(
+  stored: Pick<PlayerStateCache, 'revision' | 'updatedAtMs'>,
+  held: Pick<PlayerStateCache, 'revision' | 'updatedAtMs'>,
+): boolean {
+  return (
+    stored.revision > held.revision ||
+    (stored.revision === held.revision && stored.updatedAtMs > held.updatedAtMs)
+  );
 }
 
 /**

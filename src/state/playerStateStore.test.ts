@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { energyCap } from './energy';
 import { playerStateCacheKey } from './playerStateCache';
-import { createPlayerStateStore } from './playerStateStore';
+import { autosaveDelayMs, createPlayerStateStore } from './playerStateStore';
 import { createDefaultPlayerState } from './starterPack';
 import { makeStorage } from './testFixtures';
 
@@ -66,13 +66,146 @@ describe('creation and start', () => {
     store.updateState(() => ({ gold: 1 }));
     expect([...storage.items.keys()].filter((key) => key.includes('unreadable'))).toHaveLength(1);
   });
+});
 
-  it('logs the unreadable text itself when it cannot be kept aside', () => {
-    const broken = '{"version":2';
-    const { store, storage, warn } = setup({ [playerStateCacheKey]: broken });
-    storage.failWrites = true;
+describe('storage failures', () => {
+  const original = savedText({ gold: 77_777, profile: { nickname: 'Tater', createdAt: T - 5 } }, 5);
+  const unreadable = original.slice(0, -5);
+  const sideKey = `${playerStateCacheKey}.unreadable-${T}`;
+  const otherTab = JSON.stringify({
+    version: 1,
+    state: { gold: 90_000, profile: { nickname: 'Tater', createdAt: T - 5 } },
+    revision: 6,
+    updatedAtMs: T + 500,
+  });
+  type Storage = ReturnType<typeof makeStorage>;
+
+  it.each<{
+    label: string;
+    stored: string;
+    arrange?: (storage: Storage) => void;
+    meanwhile?: (storage: Storage) => void;
+    gold: number;
+    mainKey: 'unchanged' | number;
+    aside: string | null;
+    failures: number;
+  }>([
+    {
+      label: 'a read that throws once is tried again before anything is written',
+      stored: original,
+      arrange: (storage) => (storage.readsToRefuse = 1),
+      gold: 77_778,
+      mainKey: 77_778,
+      aside: null,
+      failures: 0,
+    },
+    {
+      label: 'a read that always throws leaves the record alone and says so once',
+      stored: original,
+      arrange: (storage) => (storage.failReads = true),
+      gold: 501,
+      mainKey: 'unchanged',
+      aside: null,
+      failures: 1,
+    },
+    {
+      label: 'an unreadable text is copied aside before the fresh record replaces it',
+      stored: unreadable,
+      gold: 501,
+      mainKey: 501,
+      aside: unreadable,
+      failures: 0,
+    },
+    {
+      label: 'an unreadable text that cannot be copied aside is left where it is',
+      stored: unreadable,
+      arrange: (storage) => (storage.refuseWritesTo = (key) => key !== playerStateCacheKey),
+      gold: 501,
+      mainKey: 'unchanged',
+      aside: null,
+      failures: 1,
+    },
+    {
+      label: 'a full quota keeps the last stored record and reports the failed save',
+      stored: original,
+      arrange: (storage) => (storage.failWrites = true),
+      gold: 77_778,
+      mainKey: 'unchanged',
+      aside: null,
+      failures: 1,
+    },
+    {
+      label: "another tab's newer record is taken over before this tab writes again",
+      stored: original,
+      meanwhile: (storage) => storage.writeFromOtherTab(playerStateCacheKey, otherTab),
+      gold: 90_001,
+      mainKey: 90_001,
+      aside: null,
+      failures: 0,
+    },
+  ])('$label', ({ stored, arrange, meanwhile, gold, mainKey, aside, failures }) => {
+    const storage = makeStorage({ [playerStateCacheKey]: stored });
+    arrange?.(storage);
+    const onSaveFail = vi.fn();
+    const store = createPlayerStateStore({
+      storage,
+      onSaveSuccess: vi.fn(),
+      onSaveFail,
+      warn: vi.fn(),
+      watchStorage: storage.watch,
+    });
     store.start();
-    expect(warn).toHaveBeenCalledWith(expect.any(String), broken);
+    meanwhile?.(storage);
+    store.updateState((s) => ({ gold: s.gold + 1 }));
+    vi.advanceTimersByTime(autosaveDelayMs);
+
+    expect(store.getSnapshot()).toMatchObject({ loaded: true, state: { gold } });
+    if (mainKey === 'unchanged') expect(storage.items.get(playerStateCacheKey)).toBe(stored);
+    else expect(storedCache(storage).state.gold).toBe(mainKey);
+    expect(storage.items.get(sideKey) ?? null).toBe(aside);
+    expect(onSaveFail).toHaveBeenCalledTimes(failures);
+  });
+
+  it('saves nothing later in a run that could not read its record, and refuses an explicit save', async () => {
+    const storage = makeStorage({ [playerStateCacheKey]: original });
+    storage.failReads = true;
+    const onSaveFail = vi.fn();
+    const onSaveSuccess = vi.fn();
+    const store = createPlayerStateStore({ storage, onSaveSuccess, onSaveFail, warn: vi.fn() });
+    store.start();
+    storage.failReads = false;
+    for (let i = 0; i < 3; i++) {
+      store.updateState((s) => ({ gold: s.gold + 1 }));
+      vi.advanceTimersByTime(15_000);
+    }
+    expect(onSaveFail).toHaveBeenCalledTimes(1);
+    await expect(store.saveNow()).rejects.toThrow('could not be read');
+    expect(storage.items.get(playerStateCacheKey)).toBe(original);
+    expect(onSaveSuccess).not.toHaveBeenCalled();
+  });
+
+  it('keeps its own record over an older one another tab stored, and stops listening on stop', () => {
+    const storage = makeStorage({ [playerStateCacheKey]: original });
+    const store = createPlayerStateStore({
+      storage,
+      onSaveSuccess: vi.fn(),
+      onSaveFail: vi.fn(),
+      watchStorage: storage.watch,
+    });
+    store.start();
+    store.updateState(() => ({ gold: 10 }));
+    vi.advanceTimersByTime(autosaveDelayMs);
+    storage.writeFromOtherTab(playerStateCacheKey, original);
+    expect(store.getSnapshot().state.gold).toBe(10);
+    const newer = otherTab.replace('"revision":6', '"revision":9');
+    store.stop();
+    storage.writeFromOtherTab(playerStateCacheKey, newer);
+    expect(store.getSnapshot().state.gold).toBe(10);
+    store.start();
+    storage.writeFromOtherTab('quillfray.other-key', 'x');
+    expect(store.getSnapshot().state.gold).toBe(10);
+    storage.writeFromOtherTab(playerStateCacheKey, newer);
+    expect(store.getSnapshot()).toMatchObject({ revision: 9, state: { gold: 90_000 } });
   });
 });
 

@@ -230,4 +230,50 @@ describe('load-time updates', () => {
     expect(next.dailyMissions).toHaveLength(7);
     expect(next.weeklyMissions).toHaveLength(6);
   });
+
+  // Saved on a device whose clock ran 30 days ahead, then loaded at T.
+  const ahead = T + 30 * 86_400_000;
+  it.each([
+    ['the daily reset', { lastDailyResetTimestamp: ahead }, midnight, 'lastDailyResetTimestamp'],
+    [
+      'the weekly reset',
+      { lastWeeklyResetTimestamp: ahead },
+      Date.UTC(2026, 0, 19),
+      'lastWeeklyResetTimestamp',
+    ],
+  ] as const)(
+    'runs %s at the next boundary after a clock that was ahead',
+    (_label, stored, boundary, field) => {
+      const loaded = prepareLoadedState(
+        settled({ ...stored, dungeonTickets: { gold: 0, base: 0, relic: 0 } }),
+        T,
+      );
+      expect(loaded[field]).toBe(T);
+      const next = applyTimeBasedUpdates(loaded, boundary);
+      expect(next[field]).toBe(boundary);
+      expect(applyTimeBasedUpdates(loaded, boundary - 1)[field]).toBe(T);
+    },
+  );
+
+  it.each([
+    ['ahead', ahead, T],
+    ['a second ahead', T + 1000, T],
+    ['in the past', T - 1000, T - 1000],
+  ])(
+    'takes a creation time %s as %s at load, so attendance days open from now',
+    (_label, createdAt, expected) => {
+      const loaded = prepareLoadedState(settled({ profile: { nickname: 'Tater', createdAt } }), T);
+      expect(loaded.profile.createdAt).toBe(expected);
+    },
+  );
+
+  it('refills the daily tickets on the first midnight after a clock that was ahead', () => {
+    const stalled = settled({
+      unlockedSystems: allDungeons,
+      lastDailyResetTimestamp: ahead,
+      dungeonTickets: { gold: 0, base: 0, relic: 0 },
+    });
+    const nextDay = applyTimeBasedUpdates(prepareLoadedState(stalled, T), midnight);
+    expect(nextDay.dungeonTickets).toEqual(dailyDungeonTickets(allDungeons));
+  });
 });

@@ -1,4 +1,4 @@
-import { dailyMissionDefinitions, weeklyMissionDefinitions } from '../screens/mission/missionDefinitions';
+import { dailyMissionDefinitions, weeklyMissionDefinitions } from './missionDefinitions';
 import { regenerateEnergy } from './energy';
 import { createMissionList } from './missions';
 import type { DungeonCounts, PlayerState, PlayerStatePatch } from './playerState';
@@ -67,5 +67,21 @@ export function applyTimeBasedUpdates(state: PlayerState, now: number = Date.now
 }
 
 export function prepareLoadedState(state: PlayerState, now: number = Date.now()): PlayerState {
-  return applyTimeBasedUpdates(ensureCreatedAt(state, now), now);
+  return applyTimeBasedUpdates(ensureCreatedAt(bringClocksBackToNow(state, now), now), now);
+}
+
+/**
+ * A record saved while the device clock ran ahead would hold back every reset and attendance
+ * day until that time came; its future times count as now instead.
+ */
+export function bringClocksBackToNow(state: PlayerState, now: number): PlayerState {
+  const { lastDailyResetTimestamp, lastWeeklyResetTimestamp, profile } = state;
+  if (lastDailyResetTimestamp <= now && lastWeeklyResetTimestamp <= now && profile.createdAt <= now)
+    return state;
+  return {
+    ...state,
+    lastDailyResetTimestamp: Math.min(lastDailyResetTimestamp, now),
+    lastWeeklyResetTimestamp: Math.min(lastWeeklyResetTimestamp, now),
+    profile: { ...profile, createdAt: Math.min(profile.createdAt, now) },
+  };
 }

@@ -254,6 +254,12 @@ describe('sanitizePlayerState', () => {
       'dungeon-relic',
     ]);
   });
+
+  it('keeps only stage ids in the cleared list, so nothing else counts towards the unlocks', () => {
+    const state = sanitizePlayerState({ clearedStages: ['W1-1', '', 'W0-0', 7, null, 'x', ' W1-2', 'W1-2'] });
+    expect(state.clearedStages).toEqual(['W1-1', 'W1-2']);
+    expect(state.unlockedSystems).toEqual([]);
+  });
 });
 
 describe('field cleaners', () => {

@@ -26,6 +26,7 @@ import type {
   RelicEquipState,
 } from './playerState';
 import { playerStateSchemaVersion } from './playerState';
+import { stageIdPattern } from './progression';
 import { createDefaultPlayerState, deckSlotCount } from './starterPack';
 import { mergeUnlockedSystems } from './unlockedSystems';
 
@@ -58,7 +59,9 @@ const attendanceDayKeys = ['d1', 'd2', 'd3', 'd4', 'd5', 'd6', 'd7'] as const;
 export function sanitizePlayerState(stored: unknown): PlayerState {
   const fresh = createDefaultPlayerState();
   const record = isPlainObject(stored) ? stored : {};
-  const clearedStages = Array.isArray(record.clearedStages) ? [...record.clearedStages] : fresh.clearedStages;
+  const clearedStages = Array.isArray(record.clearedStages)
+    ? record.clearedStages.filter((id): id is string => typeof id === 'string' && stageIdPattern.test(id))
+    : fresh.clearedStages;
   const state = layOver(fresh, record);
 
   for (const field of counterFields) state[field] = storedCounter(record[field], fresh[field]);

@@ -3,7 +3,7 @@ export interface SystemUnlockRow {
   systemId: string;
 }
 
-// Every entry of the cleared list counts, whatever its form.
+// Every entry of the cleared list counts; the list holds stage ids only.
 export const systemUnlockTable: readonly SystemUnlockRow[] = [
   { clearedStagesNeeded: 3, systemId: 'gacha' },
   { clearedStagesNeeded: 6, systemId: 'mastery' },

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { PlayerState, PlayerStatePatch } from './playerState';
-import { getStorage } from './playerStateCache';
+import { getStorage, watchStorageEvents } from './playerStateCache';
 import {
   type PlayerStateCallbacks,
   type PlayerStateStoreCore,
@@ -20,7 +20,7 @@ export interface PlayerStateStore {
 export function usePlayerState(
   options: PlayerStateCallbacks,
   createStore: () => PlayerStateStoreCore = () =>
-    createPlayerStateStore({ storage: getStorage(), ...options }),
+    createPlayerStateStore({ storage: getStorage(), watchStorage: watchStorageEvents(), ...options }),
 ): PlayerStateStore {
   const [store] = useState(createStore);
 

@@ -10,7 +10,7 @@ import {
   waitForText,
   type GamePage,
 } from './harness/browser';
-import { frames, tapAt as tap } from './harness/taps';
+import { tapAt as tap, tapText } from './harness/taps';
 
 interface StoredPlayer {
   gold: number;
@@ -32,33 +32,6 @@ async function openWithPlayer(game: GamePage, player: Record<string, unknown>): 
 
 function routeState(page: Page): Promise<{ current: string; params: Record<string, unknown> }> {
   return page.evaluate(() => history.state as { current: string; params: Record<string, unknown> });
-}
-
-function textCentre(page: Page, text: string) {
-  return page.evaluate<{ x: number; y: number } | null>(`(() => {
-    const find = (node) => {
-      if (node.text === ${JSON.stringify(text)}) return node;
-      for (const child of node.children ?? []) { const hit = find(child); if (hit) return hit; }
-      return null;
-    };
-    const node = find(globalThis.__PIXI_APP__.stage);
-    if (!node) return null;
-    const b = node.getBounds();
-    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-  })()`);
-}
-
-/** Taps the middle of the first drawn text that reads exactly this, once it has stopped moving. */
-async function tapText(page: Page, text: string): Promise<void> {
-  let last = await textCentre(page, text);
-  for (;;) {
-    await frames(page);
-    const now = await textCentre(page, text);
-    if (!now) throw new Error(`no text ${text}`);
-    if (last && now.x === last.x && now.y === last.y) break;
-    last = now;
-  }
-  await tap(page, last.x, last.y);
 }
 
 async function waitForScreen(page: Page, screen: string): Promise<void> {

@@ -1,8 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { drawnTexts, openGame, useBrowser, waitForText, type GamePage } from './harness/browser';
-import { playerStateKey as cacheKey } from './harness/browser';
-import { centreOf, tapNode } from './harness/taps';
+import {
+  labelCentre as centreOf,
+  playerStateKey as cacheKey,
+  tapLabel as tapNode,
+  waitForScreen,
+} from './harness/browser';
 
 interface StoredPlayer {
   gold: number;
@@ -45,12 +49,6 @@ async function waitForStored(page: Page, check: string): Promise<void> {
     [cacheKey, check] as const,
     { timeout: 30_000 },
   );
-}
-
-async function waitForScreen(page: Page, screen: string): Promise<void> {
-  await page.waitForFunction((id) => (history.state as { current?: string } | null)?.current === id, screen, {
-    timeout: 30_000,
-  });
 }
 
 const sceneHas = (text: string) => `(() => {

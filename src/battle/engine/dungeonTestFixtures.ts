@@ -10,7 +10,6 @@ import type {
   UnitConfig,
   WaveConfig,
 } from '../../data/records';
-import { getDungeonModifiers, getDungeonTierMultipliers } from '../../state/dungeonTiers';
 import type { DeckCard } from './deck';
 import { createBattleDeck } from './deck';
 import type { DungeonContext } from './dungeonContext';
@@ -57,9 +56,18 @@ export interface DungeonBattleOptions {
   cards?: DeckCard[];
   config?: Partial<BattleConfig>;
   random?: () => number;
+  /** The enemy scaling the game gives the chosen tier; the fixture keeps the first tier's. */
+  enemyScale?: EnemyScale;
 }
 
-/** A dungeon battle set up the way the game root does: the tier's waves, boss, scaling and time limit. */
+export interface EnemyScale {
+  hpMultiplier: number;
+  atkMultiplier: number;
+}
+
+const firstTierScale: EnemyScale = { hpMultiplier: 1.4, atkMultiplier: 1.12 };
+
+/** A dungeon battle set up the way the game root does: the tier's waves, boss and time limit, and the given scaling. */
 export function makeDungeonBattle(dungeonId: string, options: DungeonBattleOptions = {}): DungeonBattle {
   const tier = options.tier ?? 1;
   const dungeon = dungeons.find((d) => d.dungeonId === dungeonId)!;
@@ -67,8 +75,14 @@ export function makeDungeonBattle(dungeonId: string, options: DungeonBattleOptio
   const waves = (dungeon.tierWaveIds?.[index] ?? []).map(waveRow);
   const bossId = dungeon.tierBossIds?.[index] ?? dungeon.bossId;
   const boss = bossId ? bossRow(bossId) : null;
-  const modifiers = getDungeonModifiers(dungeon);
-  const scale = getDungeonTierMultipliers(tier);
+  const modifiers: DungeonContext['modifiers'] = {
+    marlopAutoGen: dungeon.marlopAutoGen,
+    unitFixed: dungeon.unitFixed,
+    hasEnemyBase: dungeon.hasEnemyBase,
+    timeLimitMs: dungeon.timeLimitSec * 1000,
+    isBossFight: dungeon.isBossFight,
+  };
+  const scale = options.enemyScale ?? firstTierScale;
   const config: BattleConfig = {
     ...balance<BattleConfig>('battle-config.json'),
     maxTimeMs: boss ? (dungeon.tierTimeLimitSec?.[index] ?? 60) * 1000 : modifiers.timeLimitMs,

@@ -55,7 +55,7 @@ export const en = {
       critRate: 'Crit Rate',
       critDamage: 'Crit Damage',
       hp: 'HP',
-      defenseRate: 'Defense Rate',
+      defenseRate: 'Defense',
       baseHp: 'Base HP',
       marlopRate: 'Marlop Prod.',
       startMarlop: 'Starting Marlop',

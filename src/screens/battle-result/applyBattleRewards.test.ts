@@ -53,4 +53,9 @@ describe('applyBattleRewards', () => {
     });
     expect(tutorial).toMatchObject({ gold: 1500, diamond: 100, clearedStages: [] });
   });
+
+  it.each(['', 'W0-0', 'bogus', ' W1-1'])('records no cleared stage for the id %j', (stageId) => {
+    const patch = applyBattleRewards(state(), { rewards: [reward('gold', 10)], isWin: true, stageId });
+    expect(patch).toMatchObject({ gold: 510, clearedStages: [] });
+  });
 });

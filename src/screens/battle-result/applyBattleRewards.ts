@@ -1,4 +1,10 @@
-import { copyCurrencyCounts, type CurrencyCounter, type CurrencyCounts, type PlayerState } from '../../state';
+import {
+  copyCurrencyCounts,
+  stageIdPattern,
+  type CurrencyCounter,
+  type CurrencyCounts,
+  type PlayerState,
+} from '../../state';
 import type { RewardItem } from '../rewards/rewardVisuals';
 
 export interface BattleRewardInput {
@@ -31,8 +37,9 @@ export function applyBattleRewards(state: PlayerState, input: BattleRewardInput)
   }
   if (input.isWin) {
     const { stageId } = input;
+    // Only a stage's own id may count towards the unlocks.
     patch.clearedStages =
-      stageId !== undefined && !state.clearedStages.includes(stageId)
+      stageId !== undefined && stageIdPattern.test(stageId) && !state.clearedStages.includes(stageId)
         ? [...state.clearedStages, stageId]
         : [...state.clearedStages];
   }

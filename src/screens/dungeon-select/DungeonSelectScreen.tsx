@@ -6,7 +6,7 @@ import { useI18n } from '../../i18n';
 import { PxBottomNavBar } from '../../ui/kit/chrome/PxBottomNavBar';
 import { PxScreenHeader } from '../../ui/kit/chrome/PxScreenHeader';
 import { PxTopCurrencyBar } from '../../ui/kit/chrome/PxTopCurrencyBar';
-import { useNavTabs } from '../../ui/kit/chrome/useNavTabs';
+import { useNavTabs } from '../navigation/useNavTabs';
 import { useTopBarData } from '../../ui/kit/chrome/useTopBarData';
 import { DungeonCard } from '../../ui/kit/panels/DungeonCard';
 import { DungeonDetailPanel } from '../../ui/kit/panels/DungeonDetailPanel';
@@ -137,15 +137,7 @@ export function DungeonSelectScreen({
         style={countdownLook.style}
         alpha={countdownLook.alpha}
       />
-      <PxBottomNavBar
-        tabs={nav.tabs}
-        activeTab="battle"
-        onTabChange={(id) => {
-          const tab = nav.tabs.find((candidate) => candidate.id === id);
-          if (tab?.locked) nav.onLocked(tab);
-          else nav.onTab(id);
-        }}
-      />
+      <PxBottomNavBar tabs={nav.tabs} activeTab="battle" onTabChange={nav.onTabChange} />
       <DungeonDetailPanel
         visible={selected !== null}
         dungeonName={selected ? t(`dungeonSelect.dungeon.${selected.nameKey}`) : ''}

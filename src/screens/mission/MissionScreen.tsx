@@ -3,7 +3,13 @@ import { Rectangle } from 'pixi.js';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MissionScreenProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
-import { MissionPeriod, missionListRefreshPatch, msUntilMissionReset } from '../../state';
+import {
+  MissionPeriod,
+  missionListRefreshPatch,
+  msUntilMissionReset,
+  dailyMissionDefinitions,
+  weeklyMissionDefinitions,
+} from '../../state';
 import { PxButton } from '../../ui/kit/PxButton';
 import { SubTabPills } from '../../ui/kit/SubTabPills';
 import { VignetteBackground } from '../../ui/kit/VignetteBackground';
@@ -22,7 +28,6 @@ import {
 } from '../../ui/tokens';
 import { formatCountdown } from './countdown';
 import { claimMissionRow, collectAllMissionRows, type MissionClaimDeps } from './missionClaimFlow';
-import { dailyMissionDefinitions, weeklyMissionDefinitions } from './missionDefinitions';
 import {
   buildMissionRowStates,
   countRowsWithStatus,

@@ -8,9 +8,10 @@ import {
   type MissionProgress,
   type PlayerState,
   type PlayerStatePatch,
+  dailyMissionDefinitions,
+  weeklyMissionDefinitions,
 } from '../../state';
 import { claimMissionRow, collectAllMissionRows, type MissionClaimDeps } from './missionClaimFlow';
-import { dailyMissionDefinitions, weeklyMissionDefinitions } from './missionDefinitions';
 import { buildMissionRowStates, toMissionRowDefs, type MissionRowState } from './missionRows';
 
 const dailyDefs = toMissionRowDefs(dailyMissionDefinitions, 'daily');

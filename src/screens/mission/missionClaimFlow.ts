@@ -1,6 +1,11 @@
-import { MissionType, type PlayerState, type PlayerStatePatch } from '../../state';
+import {
+  MissionType,
+  type PlayerState,
+  type PlayerStatePatch,
+  dailyMissionDefinitions,
+  weeklyMissionDefinitions,
+} from '../../state';
 import { claimMissionReward } from './missionClaims';
-import { dailyMissionDefinitions, weeklyMissionDefinitions } from './missionDefinitions';
 import { missionClaimToast, type MissionRowState } from './missionRows';
 
 export interface MissionClaimDeps {

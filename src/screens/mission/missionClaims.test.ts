@@ -5,9 +5,10 @@ import {
   MissionStatus,
   type MissionProgress,
   type PlayerState,
+  dailyMissionDefinitions,
+  weeklyMissionDefinitions,
 } from '../../state';
 import { claimMissionReward } from './missionClaims';
-import { dailyMissionDefinitions, weeklyMissionDefinitions } from './missionDefinitions';
 
 function player(daily: Record<string, Partial<MissionProgress>> = {}): PlayerState {
   const withStatus = (list: MissionProgress[]) =>

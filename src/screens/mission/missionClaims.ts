@@ -7,8 +7,9 @@ import {
   type CurrencyCounts,
   type MissionProgress,
   type PlayerState,
+  type MissionConfig,
+  type MissionReward,
 } from '../../state';
-import type { MissionConfig, MissionReward } from './missionDefinitions';
 
 export type MissionClaimPatch = CurrencyCounts & Pick<PlayerState, 'dailyMissions' | 'weeklyMissions'>;
 

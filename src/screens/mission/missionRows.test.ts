@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { MissionStatus, createMissionList, type MissionProgress } from '../../state';
+import {
+  MissionStatus,
+  createMissionList,
+  type MissionProgress,
+  dailyMissionDefinitions,
+  weeklyMissionDefinitions,
+} from '../../state';
 import { formatCountdown } from './countdown';
-import { dailyMissionDefinitions, weeklyMissionDefinitions } from './missionDefinitions';
 import {
   buildMissionRowStates,
   countRowsWithStatus,

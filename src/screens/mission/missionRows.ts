@@ -1,6 +1,5 @@
-import { MissionStatus, type MissionProgress, type MissionType } from '../../state';
+import { MissionStatus, type MissionProgress, type MissionType, type MissionConfig } from '../../state';
 import { missionRewardType } from './missionClaims';
-import type { MissionConfig } from './missionDefinitions';
 
 export type MissionGroup = 'daily' | 'weekly';
 export type MissionRowStatus = 'active' | 'claimable' | 'claimed';

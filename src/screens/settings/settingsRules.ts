@@ -1,8 +1,13 @@
-import type { LocaleCode } from '../../i18n';
+import { translateOr, type LocaleCode } from '../../i18n';
 import { createDefaultPlayerState, type PlayerState, type PlayerStatePatch } from '../../state';
-import { nicknameMaxLength, nicknameMinLength, sanitizeNickname } from '../../state/nickname';
+import {
+  isValidNickname,
+  nicknameMaxLength,
+  nicknameMinLength,
+  sanitizeNickname,
+} from '../../state/nickname';
 
-export { nicknameMaxLength, nicknameMinLength };
+export { isValidNickname, nicknameMaxLength, nicknameMinLength };
 
 type Translate = (key: string, params?: Record<string, string | number>) => string;
 
@@ -34,17 +39,7 @@ export function localeToSettingsLanguage(locale: string): string {
 
 /** A locale's own name, or the locale itself when no table names it. */
 export function localeDisplayName(locale: string, t: Translate): string {
-  const key = `common.locale.${locale}`;
-  const text = t(key);
-  return text === key || text === '' ? locale : text;
-}
-
-/** ASCII letters, digits, the underscore and precomposed Hangul syllables only. */
-export const nicknamePattern = /^[A-Za-z0-9_\uAC00-\uD7A3]+$/;
-
-export function isValidNickname(text: string): boolean {
-  const name = text.trim();
-  return name.length >= nicknameMinLength && name.length <= nicknameMaxLength && nicknamePattern.test(name);
+  return translateOr(t, `common.locale.${locale}`, locale);
 }
 
 export const settingsVersion = '0.15.0';

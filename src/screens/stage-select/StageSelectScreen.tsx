@@ -9,7 +9,7 @@ import { BounceArrow } from '../../ui/kit/BounceArrow';
 import { PxBottomNavBar } from '../../ui/kit/chrome/PxBottomNavBar';
 import { PxScreenHeader } from '../../ui/kit/chrome/PxScreenHeader';
 import { PxTopCurrencyBar } from '../../ui/kit/chrome/PxTopCurrencyBar';
-import { useNavTabs } from '../../ui/kit/chrome/useNavTabs';
+import { useNavTabs } from '../navigation/useNavTabs';
 import { useTopBarData } from '../../ui/kit/chrome/useTopBarData';
 import { AffinityChartPopup } from '../../ui/kit/panels/AffinityChartPopup';
 import { SpotlightOverlay } from '../../ui/kit/SpotlightOverlay';
@@ -150,15 +150,7 @@ export function StageSelectScreen({
           onAffinity={() => setChartOpen(true)}
         />
       ) : null}
-      <PxBottomNavBar
-        tabs={nav.tabs}
-        activeTab="battle"
-        onTabChange={(id) => {
-          const tab = nav.tabs.find((candidate) => candidate.id === id);
-          if (tab?.locked) nav.onLocked(tab);
-          else nav.onTab(id);
-        }}
-      />
+      <PxBottomNavBar tabs={nav.tabs} activeTab="battle" onTabChange={nav.onTabChange} />
       {showGuide ? (
         <>
           <SpotlightOverlay visible targetRect={guide.rect} arrowDirection={guide.direction} passThrough />

@@ -2,7 +2,8 @@
 // fetches only the ranges a text needs, and one file serves every weight. Canvas text is measured once,
 // so the glyphs a screen will draw are fetched before its first text is measured.
 import 'pretendard/dist/web/variable/pretendardvariable-dynamic-subset.css';
-import { englishTable, tableFor, translationTables } from '../../i18n/tables';
+import { supportedLocales } from '../../i18n/locales';
+import { englishTable, loadTable, tableFor } from '../../i18n/tables';
 
 export const shippedFontFamily = 'Pretendard Variable';
 
@@ -45,12 +46,20 @@ export function loadGlyphs(
   });
 }
 
-/** Before the first text: the glyphs of the player's language, and English (fallbacks and language names). */
+/**
+ * Before the first text: the glyphs of English (every lookup's fallback, and the language names) and of the
+ * player's language once its table is in (a table that fails to come leaves English).
+ */
 export function loadStartGlyphs(locale: string): Promise<void> {
-  return loadGlyphs(charactersOf(tableFor(locale), englishTable));
+  const chosen = loadTable(locale).then(
+    (table) => loadGlyphs(charactersOf(table)),
+    () => undefined,
+  );
+  return Promise.all([loadGlyphs(charactersOf(englishTable)), chosen]).then(() => undefined);
 }
 
-/** After the start, unhurried: every language's glyphs, so a language switch draws in the font at once. */
+/** Unhurried, once the tables are in: every language's glyphs, so a language switch draws in the font at once. */
 export function preloadEveryLanguage(fonts: FontLoader | undefined = globalThis.document?.fonts): void {
-  void fonts?.load(`16px "${shippedFontFamily}"`, charactersOf(translationTables)).catch(() => undefined);
+  const text = charactersOf(...supportedLocales.map(tableFor));
+  if (fonts && text !== '') void fonts.load(`16px "${shippedFontFamily}"`, text).catch(() => undefined);
 }

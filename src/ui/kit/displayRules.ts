@@ -82,3 +82,16 @@ export function spinnerAngle(ms: number): number {
 export function bounceOffset(ms: number): number {
   return Math.sin((2 * Math.PI * (ms % 800)) / 800) * scalePx(12);
 }
+
+/** A fraction as a percentage: whole percentages without decimals (0.3 → "30%"), others with one, halves up (0.28 → "28.0%"). */
+export function formatFractionPercent(fraction: number): string {
+  const p = fraction * 100;
+  return Number.isInteger(p) ? `${p}%` : `${(Math.round(p * 10) / 10).toFixed(1)}%`;
+}
+
+const hostNumberFormat = new Intl.NumberFormat();
+
+/** A number in the host's own digit grouping (2,000), whatever the game's language. */
+export function formatHostNumber(n: number): string {
+  return hostNumberFormat.format(n);
+}

@@ -1,11 +1,13 @@
 // Controls, display widgets and overlays, then the chrome, cards, panels and lobby folders. Components need the renderer; the rules files
-// (controlMetrics, displayRules, countUp, spotlight, scrollTableRules, modalLayout, toastLook) run without it.
+// (controlMetrics, displayRules, countUp, spotlight, scrollTableRules, dragScroll, modalLayout, toastLook) run without it.
 export * from './buttonStyle';
 export * from './controlMetrics';
 export * from './modalLayout';
 export * from './displayRules';
 export * from './spotlight';
 export * from './scrollTableRules';
+export * from './dragScroll';
+export { useDragScroll, type DragScrollHandlers, type DragScrollState } from './useDragScroll';
 export { touchHitBox, type Box } from './hitBox';
 export { toastColors, type ToastKind } from './toastLook';
 export { PxButton, type PxButtonProps } from './PxButton';

@@ -113,6 +113,13 @@ export async function waitForText(page: Page, text: string): Promise<void> {
   });
 }
 
+/** Waits until the game's scene no longer draws this text. */
+export async function waitForTextGone(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(`!${sceneTexts}.includes(${JSON.stringify(text)})`, undefined, {
+    timeout: 30_000,
+  });
+}
+
 export const playerStateKey = 'quillfray.player-state-cache.v1';
 
 /** Stores a saved player record (filled out by the game's own sanitising on load); the page is not reloaded. */
@@ -154,3 +161,30 @@ export async function reopenEntry(
     [current, params] as const,
   );
 }
+
+/** Waits until a scene node with this label is drawn (visible, with a size). */
+export async function waitForLabel(page: Page, label: string, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(
+    `(() => {
+      const find = (node) => {
+        if (node.label === ${JSON.stringify(label)} && node.visible !== false) return node;
+        for (const child of node.children ?? []) { const hit = find(child); if (hit) return hit; }
+        return null;
+      };
+      const app = globalThis.__PIXI_APP__;
+      const node = app && find(app.stage);
+      return !!node && node.getBounds().width > 0;
+    })()`,
+    undefined,
+    { timeout },
+  );
+}
+
+/** Waits until the router shows this screen. */
+export async function waitForScreen(page: Page, screen: string): Promise<void> {
+  await page.waitForFunction((id) => (history.state as { current?: string } | null)?.current === id, screen, {
+    timeout: 30_000,
+  });
+}
+
+export { frames, labelCentre, tapAt, tapLabel, tapText } from './taps';

@@ -50,36 +50,53 @@ function forgetStillness(page: Page): Promise<unknown> {
   return page.evaluate(() => (globalThis as { __qfTapWait?: Map<string, unknown> }).__qfTapWait?.clear());
 }
 
-/** The centre of the labelled node in page pixels, once the hit test there lands on it and it stands still. */
-export async function centreOf(page: Page, label: string): Promise<{ x: number; y: number }> {
-  const ready = `(() => {${pageHelpers}
-    if (!app) return null;
-    const find = (node) => {
-      if (node.label === ${JSON.stringify(label)}) return node;
-      for (const child of node.children ?? []) {
-        const hit = find(child);
-        if (hit) return hit;
-      }
-      return null;
-    };
-    const node = find(app.stage);
-    if (!node) return null;
-    const b = node.getBounds();
-    const x = b.x + b.width / 2;
-    const y = b.y + b.height / 2;
-    for (let hit = hitAt(x, y); hit; hit = hit.parent) {
-      if (hit === node) return still('label ' + ${JSON.stringify(label)}, node) ? toPage(x, y) : null;
+// Finds the first scene node passing `test` and, once the hit test at its centre lands on it or on the
+// control that holds it (it has been drawn where it stands) and it stands still, gives that centre in page pixels.
+const hitCentre = (test: string) => `(() => {${pageHelpers}
+  if (!app) return null;
+  const find = (node) => {
+    if (${test}) return node;
+    for (const child of node.children ?? []) {
+      const hit = find(child);
+      if (hit) return hit;
     }
     return null;
-  })()`;
-  const handle = await page.waitForFunction(ready, undefined, { timeout: 30_000, polling: 'raf' });
+  };
+  const node = find(app.stage);
+  if (!node) return null;
+  const b = node.getBounds();
+  const x = b.x + b.width / 2;
+  const y = b.y + b.height / 2;
+  const target = hitAt(x, y);
+  const holds = (outer, inner) => {
+    for (let n = inner; n; n = n.parent) if (n === outer) return true;
+    return false;
+  };
+  if (!target || !(holds(node, target) || holds(target, node))) return null;
+  return still(${JSON.stringify(test)}, node) ? toPage(x, y) : null;
+})()`;
+
+async function nodeCentre(page: Page, test: string): Promise<{ x: number; y: number }> {
+  const handle = await page.waitForFunction(hitCentre(test), undefined, { timeout: 30_000, polling: 'raf' });
   await forgetStillness(page);
   return (await handle.jsonValue()) as { x: number; y: number };
 }
 
-/** Taps the middle of the labelled node once it is drawn, hit where it stands and still. */
-export async function tapNode(page: Page, label: string): Promise<void> {
-  const { x, y } = await centreOf(page, label);
+/** Waits until the labelled node is drawn, hit where it stands and still, and gives its centre in page pixels. */
+export function labelCentre(page: Page, label: string): Promise<{ x: number; y: number }> {
+  return nodeCentre(page, `node.label === ${JSON.stringify(label)}`);
+}
+
+/** Taps the labelled node at its centre once it takes the tap; returns after the next frames. */
+export async function tapLabel(page: Page, label: string): Promise<void> {
+  const { x, y } = await labelCentre(page, label);
+  await page.mouse.click(x, y);
+  await frames(page);
+}
+
+/** Taps the first text that reads exactly this, once the control holding it takes the tap. */
+export async function tapText(page: Page, text: string): Promise<void> {
+  const { x, y } = await nodeCentre(page, `node.text === ${JSON.stringify(text)}`);
   await page.mouse.click(x, y);
   await frames(page);
 }

@@ -6,6 +6,8 @@ import { battleTextStyle } from './battleText';
 import { HpBar } from './HpBar';
 import type { BaseCommand, TimerCommand } from './hudCommands';
 import { enemyHpBarBox, speedButtonLook, timerLook, topHudButtons } from './topHudRules';
+import { BattleNumber } from './BattleNumber';
+import { battleNumberLooks } from './battleNumberLooks';
 import '../../../ui/kit/pixiElements';
 
 export interface BattleTopHudProps {
@@ -18,7 +20,7 @@ export interface BattleTopHudProps {
 }
 
 /** The band above the battlefield: timer, enemy base HP, speed and pause. */
-export function BattleTopHud({
+export const BattleTopHud = memo(function BattleTopHud({
   timerCmd,
   enemyBase,
   speedScale,
@@ -38,7 +40,7 @@ export function BattleTopHud({
       <PauseButton onTap={onPause} />
     </pixiContainer>
   );
-}
+});
 
 const hitArea = new Rectangle(
   -topHudButtons.hitSize / 2,
@@ -55,12 +57,13 @@ function drawBackground(g: Graphics) {
 
 const TimerText = memo(function TimerText({ text, color }: { text: string; color: number }) {
   return (
-    <pixiText
+    <BattleNumber
       text={text}
       x={battleHudPadding}
       y={16}
       anchor={{ x: 0, y: 0.5 }}
-      style={battleTextStyle(20, 'bold', color)}
+      look={battleNumberLooks.timer}
+      color={color}
     />
   );
 });

@@ -15,6 +15,8 @@ import {
   bossWarningText,
 } from './bossHudRules';
 import { useHudFrame } from './useHudFrame';
+import { BattleNumber } from './BattleNumber';
+import { battleNumberLooks } from './battleNumberLooks';
 import '../../../ui/kit/pixiElements';
 
 export interface BossHudProps {
@@ -80,20 +82,22 @@ export const BossHud = memo(function BossHud({
         style={battleTextStyle(11, 'bold', isEnraged ? redLight : battlePalette.textPrimary)}
       />
       <pixiGraphics draw={drawBar} />
-      <pixiText
+      <BattleNumber
         text={bossHpText(currentHp, maxHp, formatNumber)}
         x={180}
         y={bossPanel.hpTextY}
         anchor={0.5}
-        style={battleTextStyle(10, 'normal', battlePalette.textSecondary)}
+        look={battleNumberLooks.bossHp}
+        color={battlePalette.textSecondary}
       />
       {wipeWarningActive ? (
-        <pixiText
+        <BattleNumber
           text={bossWarningText(wipeWarningRemainingMs)}
           x={180}
           y={bossPanel.warningY}
           anchor={0.5}
-          style={battleTextStyle(11, 'bold', redLight)}
+          look={battleNumberLooks.bossWarning}
+          color={redLight}
         />
       ) : null}
     </pixiContainer>

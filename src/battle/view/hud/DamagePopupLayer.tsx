@@ -1,7 +1,6 @@
-import { useLayoutEffect, useReducer, useRef } from 'react';
+import { memo, useLayoutEffect, useReducer, useRef } from 'react';
 import { hapticCrit } from '../../../audio/haptics';
 import { worldToScreenX, worldToScreenY } from '../battleGeometry';
-import { battleTextStyle } from './battleText';
 import {
   ageDamagePopups,
   appendDamagePopups,
@@ -13,6 +12,8 @@ import {
 } from './damagePopups';
 import type { DamagePopupCommand } from './hudCommands';
 import { useHudFrame } from './useHudFrame';
+import { BattleNumber } from './BattleNumber';
+import { damageNumberLook } from './battleNumberLooks';
 import '../../../ui/kit/pixiElements';
 
 export interface DamagePopupLayerProps {
@@ -22,10 +23,8 @@ export interface DamagePopupLayerProps {
   toScreenY?: ScreenMapping;
 }
 
-const outline = { color: 0x000000, width: 2 };
-
 /** Floating damage numbers over the battlefield; one crit vibration per list that holds a crit. */
-export function DamagePopupLayer({
+export const DamagePopupLayer = memo(function DamagePopupLayer({
   damageCmds,
   toScreenX = worldToScreenX,
   toScreenY = worldToScreenY,
@@ -57,7 +56,7 @@ export function DamagePopupLayer({
       {popups.current.map((popup) => {
         const look = damagePopupLook(popup);
         return (
-          <pixiText
+          <BattleNumber
             key={popup.id}
             text={popup.text}
             x={look.x}
@@ -65,10 +64,11 @@ export function DamagePopupLayer({
             alpha={look.alpha}
             scale={look.scale}
             anchor={0.5}
-            style={battleTextStyle(popup.fontSize, 'bold', popup.color, outline)}
+            look={damageNumberLook(popup.fontSize)}
+            color={popup.color}
           />
         );
       })}
     </pixiContainer>
   );
-}
+});

@@ -1,8 +1,9 @@
 import type { Graphics } from 'pixi.js';
 import { memo, useCallback } from 'react';
 import { battlePalette } from '../battlePalette';
-import { battleTextStyle } from './battleText';
 import { hpFillWidth, hpPercentText, hpTrack, type HpBarBox } from './topHudRules';
+import { BattleNumber } from './BattleNumber';
+import { battleNumberLooks } from './battleNumberLooks';
 import '../../../ui/kit/pixiElements';
 
 export interface HpBarProps {
@@ -25,12 +26,13 @@ export const HpBar = memo(function HpBar({ box, hpRatio, color }: HpBarProps) {
   return (
     <pixiContainer>
       <pixiGraphics draw={draw} />
-      <pixiText
+      <BattleNumber
         text={hpPercentText(hpRatio)}
         x={box.x + box.width / 2}
         y={box.y + box.height / 2}
         anchor={0.5}
-        style={battleTextStyle(10, 'bold', battlePalette.textPrimary)}
+        look={battleNumberLooks.basePercent}
+        color={battlePalette.textPrimary}
       />
     </pixiContainer>
   );

@@ -1,4 +1,4 @@
-import type { Container, Graphics, Text } from 'pixi.js';
+import type { BitmapText, Container, Graphics } from 'pixi.js';
 import { memo, useCallback, useRef } from 'react';
 import { battlePalette, multiplierLabel } from '../battlePalette';
 import { battleTextStyle } from './battleText';
@@ -15,6 +15,8 @@ import {
   type MarlopGauge,
 } from './marlopBarRules';
 import { useHudFrame } from './useHudFrame';
+import { BattleNumber } from './BattleNumber';
+import { battleNumberLooks } from './battleNumberLooks';
 import '../../../ui/kit/pixiElements';
 
 export interface MarlopBarProps {
@@ -31,7 +33,7 @@ export const MarlopBar = memo(function MarlopBar({ cardHandCmd, underdogActive }
   const shortage = useRef(false);
   const pulsing = useRef(false);
   const blinking = useRef<Container>(null);
-  const multiplier = useRef<Text>(null);
+  const multiplier = useRef<BitmapText>(null);
   shortage.current = cardHandCmd?.marlopShortage ?? false;
 
   const apply = useCallback(() => {
@@ -63,29 +65,32 @@ export const MarlopBar = memo(function MarlopBar({ cardHandCmd, underdogActive }
           style={battleTextStyle(marlopBarText.size, 'normal', battlePalette.textPrimary)}
         />
         {look.gauge ? <Gauge gauge={look.gauge} /> : null}
-        <pixiText
+        <BattleNumber
           text={look.count.text}
           x={look.count.x}
           y={y}
           anchor={{ x: 0, y: 0.5 }}
-          style={battleTextStyle(marlopBarText.size, 'bold', look.count.color)}
+          look={battleNumberLooks.marlopCount}
+          color={look.count.color}
         />
       </pixiContainer>
-      <pixiText
+      <BattleNumber
         ref={multiplier}
         text={label.text}
         x={marlopBarText.multiplierX}
         y={y}
         anchor={{ x: 1, y: 0.5 }}
         scale={label.pulse ? pulseScale(clock.current.pulseMs) : 1}
-        style={battleTextStyle(marlopBarText.size, 'bold', label.color)}
+        look={battleNumberLooks.marlopCount}
+        color={label.color}
       />
-      <pixiText
+      <BattleNumber
         text={look.income.text}
         x={look.income.x}
         y={y}
         anchor={{ x: 1, y: 0.5 }}
-        style={battleTextStyle(marlopBarText.size, '600', battlePalette.marlopGrad1)}
+        look={battleNumberLooks.marlopIncome}
+        color={battlePalette.marlopGrad1}
       />
       {look.underdog ? (
         <pixiText

@@ -1,11 +1,12 @@
-import type { TextStyleOptions } from 'pixi.js';
 import { Texture } from 'pixi.js';
-import { useLayoutEffect, useReducer, useRef } from 'react';
+import { memo, useLayoutEffect, useReducer, useRef } from 'react';
 import { useTexture } from '../../../ui/assets';
 import { battlePalette } from '../battlePalette';
 import type { RefundFlyCommand } from './hudCommands';
 import { addRefundPopups, ageRefundPopups, refundPopupLook, type RefundPopup } from './refundPopups';
 import { useHudFrame } from './useHudFrame';
+import { BattleNumber } from './BattleNumber';
+import { battleNumberLooks } from './battleNumberLooks';
 import '../../../ui/kit/pixiElements';
 
 export interface RefundPopupsProps {
@@ -17,7 +18,7 @@ const marlopIconPath = '/assets/ui/icons/icon-marlop.png';
 const iconSize = 12;
 
 /** Marlop handed back for fallen units, floating up from where they fell. */
-export function RefundPopups({ refundCmds }: RefundPopupsProps) {
+export const RefundPopups = memo(function RefundPopups({ refundCmds }: RefundPopupsProps) {
   const icon = useTexture(marlopIconPath, { scaleMode: 'nearest' });
   const popups = useRef<RefundPopup[]>([]);
   const lastBatch = useRef<readonly RefundFlyCommand[] | null>(null);
@@ -47,18 +48,17 @@ export function RefundPopups({ refundCmds }: RefundPopupsProps) {
             {iconLoaded ? (
               <pixiSprite texture={icon} anchor={0.5} width={iconSize} height={iconSize} />
             ) : null}
-            <pixiText text={look.text} x={9} y={0} anchor={{ x: 0, y: 0.5 }} style={amountStyle} />
+            <BattleNumber
+              text={look.text}
+              x={9}
+              y={0}
+              anchor={{ x: 0, y: 0.5 }}
+              look={battleNumberLooks.refund}
+              color={battlePalette.marlop}
+            />
           </pixiContainer>
         );
       })}
     </pixiContainer>
   );
-}
-
-const amountStyle: TextStyleOptions = {
-  fontFamily: 'monospace',
-  fontSize: 10,
-  fontWeight: 'bold',
-  fill: battlePalette.marlop,
-  dropShadow: { color: 0x000000, alpha: 0.5, distance: 1, blur: 0, angle: Math.PI / 4 },
-};
+});

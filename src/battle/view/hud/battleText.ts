@@ -1,4 +1,4 @@
-import type { TextStyleFontWeight, TextStyleOptions } from 'pixi.js';
+import { BitmapFont, type TextStyleFontWeight, type TextStyleOptions } from 'pixi.js';
 
 export interface BattleTextStroke {
   color: number;
@@ -26,3 +26,50 @@ export function battleTextStyle(
 }
 
 const styles = new Map<string, TextStyleOptions>();
+
+/** A shadow under a number, as the refund amounts have it. */
+export interface BattleTextShadow {
+  alpha: number;
+  distance: number;
+}
+
+export interface BattleNumberLook {
+  size: number;
+  weight: TextStyleFontWeight;
+  stroke?: BattleTextStroke;
+  shadow?: BattleTextShadow;
+}
+
+/** The glyphs a battle number is made of; any other character is added to the font on first use. */
+export const battleNumberGlyphs = '0123456789+-−×.,:/%!xsMAXKMB WARNIG';
+
+/**
+ * The style of a number that changes during a battle (timers, counts, damage): a bitmap font of the same
+ * face, size, stroke and shadow as the battle's texts, rasterised once per look and resolution. Glyphs are
+ * white and coloured by the text's tint, so one font serves every colour and no number is ever drawn to a
+ * canvas again as it changes.
+ */
+export function battleNumberStyle(look: BattleNumberLook, resolution: number): TextStyleOptions {
+  const { size, weight, stroke, shadow } = look;
+  const name =
+    `battle-number-${size}-${weight}-${stroke ? `${stroke.color}:${stroke.width}` : ''}` +
+    `-${shadow ? `${shadow.alpha}:${shadow.distance}` : ''}@${resolution}`;
+  let style = numberStyles.get(name);
+  if (!style) {
+    const face: TextStyleOptions = { ...battleTextStyle(size, weight, 0xffffff, stroke) };
+    if (shadow)
+      face.dropShadow = {
+        color: 0x000000,
+        alpha: shadow.alpha,
+        distance: shadow.distance,
+        blur: 0,
+        angle: Math.PI / 4,
+      };
+    BitmapFont.install({ name, style: face, chars: battleNumberGlyphs, resolution, dynamicFill: true });
+    style = { fontFamily: name, fontSize: size };
+    numberStyles.set(name, style);
+  }
+  return style;
+}
+
+const numberStyles = new Map<string, TextStyleOptions>();

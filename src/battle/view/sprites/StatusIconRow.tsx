@@ -1,9 +1,7 @@
-import { extend } from '@pixi/react';
 import { Container } from 'pixi.js';
+import '../../../ui/kit/pixiElements';
 import { useLayoutEffect, useRef } from 'react';
 import { StatusIconRowView } from './StatusIconRowView';
-
-extend({ Container });
 
 export interface StatusIconRowProps {
   /** The unit's statuses in the command's order; mount the row only when there is one. */

@@ -37,6 +37,11 @@ export class StatusIconRowView extends Container {
     this.redraw(statuses);
   }
 
+  /** Whether the row already shows these statuses with every picture that has arrived. */
+  isCurrent(statuses: readonly string[]): boolean {
+    return this.icons.version === this.shownVersion && sameList(statuses, this.shown);
+  }
+
   /** Destroys the row's own sprites and dots; the icon pictures stay for other rows. */
   override destroy(): void {
     const parts = [...this.children];
@@ -86,7 +91,7 @@ export class StatusIconRowView extends Container {
   }
 }
 
-function sameList(a: readonly string[], b: readonly string[]): boolean {
+export function sameList(a: readonly string[], b: readonly string[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
   return true;

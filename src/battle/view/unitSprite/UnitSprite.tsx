@@ -1,9 +1,7 @@
-import { extend, useTick } from '@pixi/react';
-import { Container } from 'pixi.js';
+import { useTick } from '@pixi/react';
+import '../../../ui/kit/pixiElements';
 import { useAppliedView } from '../useAppliedView';
 import { UnitSpriteView, type UnitSpriteInput } from './UnitSpriteView';
-
-extend({ Container });
 
 export type UnitSpriteProps = UnitSpriteInput;
 

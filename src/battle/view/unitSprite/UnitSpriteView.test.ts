@@ -85,7 +85,7 @@ describe('UnitSpriteView', () => {
     view.apply(input({ state: 'Attack', isStunned: true }));
     run(view, 600);
     expect(view.currentAnimation).toMatchObject({ frame: frozen, playing: false });
-    const sprite = view.children[0] as unknown as { tint: number };
+    const sprite = view;
     expect(sprite.tint).toBe(0x8888ff);
     view.apply(input({ state: 'Attack' }));
     expect(sprite.tint).toBe(0xffffff);
@@ -128,7 +128,7 @@ describe('UnitSpriteView', () => {
     expect(view.currentAnimation).toBeNull();
     const other = load('E-06');
     view.apply(input({ unitId: 'E-06', state: 'Move' }));
-    expect((view.children[0] as unknown as { texture: Texture }).texture).toBe(other.walk[0]);
+    expect(view.texture).toBe(other.walk[0]);
   });
 
   it('destroying it leaves the shared frames intact', () => {

@@ -1,4 +1,4 @@
-import { AnimatedSprite, Container, type Texture, type Ticker } from 'pixi.js';
+import { AnimatedSprite, Texture, type Ticker } from 'pixi.js';
 import type { UnitSheetRegistry } from '../../../ui/assets/unitSheetRegistry';
 import { unitSheetRegistry } from '../../../ui/assets/unitSheets';
 import {
@@ -30,24 +30,34 @@ export interface UnitSpriteInput {
 }
 
 /**
- * One unit's frame animation as a plain display object, so a pool of them can be driven every frame
+ * One unit's frame animation as a single animated sprite, so a pool of them can be driven every frame
  * without a component per unit: call `apply` with the frame's inputs and `advance` with its milliseconds.
- * The sheet's textures are shared and never destroyed here.
+ * A change of animation swaps the frames in place. The sheet's textures are shared and never destroyed here.
  */
-export class UnitSpriteView extends Container {
-  private sprite: AnimatedSprite | null = null;
+export class UnitSpriteView extends AnimatedSprite {
   private showingUnit: string | null = null;
   private showingAnimation: string | null = null;
   private unitId: string | null = null;
   private state: string | null = null;
   private stunned = false;
   private readonly tick = { deltaTime: 0 };
+  // The inputs the scale and position were last set from; unchanged inputs cost nothing.
+  private readonly placed = {
+    direction: NaN,
+    x: NaN,
+    y: NaN,
+    targetHeight: undefined as number | undefined,
+    normalizeSize: undefined as boolean | undefined,
+    withSheet: false,
+  };
 
   constructor(private readonly source: UnitFrameSource = unitSheetRegistry) {
-    super({ label: 'UnitSprite' });
+    super({ textures: [Texture.EMPTY], autoUpdate: false, label: 'UnitSprite' });
+    this.anchor.set(0.5);
+    this.renderable = false;
   }
 
-  /** Takes a frame's inputs; the animation is only rebuilt when the unit or its state changes. */
+  /** Takes a frame's inputs; the animation is only changed when the unit or its state changes. */
   apply(input: UnitSpriteInput): void {
     if (input.unitId !== this.unitId || input.state !== this.state) {
       this.unitId = input.unitId;
@@ -55,6 +65,23 @@ export class UnitSpriteView extends Container {
       this.showAnimation(input.unitId, unitAnimationName(input.state));
     }
     this.setStunned(input.isStunned === true);
+    const placed = this.placed;
+    const withSheet = this.showingAnimation !== null;
+    if (
+      placed.withSheet === withSheet &&
+      placed.x === input.x &&
+      placed.y === input.y &&
+      placed.direction === input.direction &&
+      placed.targetHeight === input.targetHeight &&
+      placed.normalizeSize === input.normalizeSize
+    )
+      return;
+    placed.withSheet = withSheet;
+    placed.x = input.x;
+    placed.y = input.y;
+    placed.direction = input.direction;
+    placed.targetHeight = input.targetHeight;
+    placed.normalizeSize = input.normalizeSize;
     this.position.set(input.x, input.y);
     const scale = unitSpriteScale({
       idleFrameHeight: this.source.getUnitIdleFrameSize(input.unitId)?.h ?? null,
@@ -68,69 +95,59 @@ export class UnitSpriteView extends Container {
 
   /** Steps the animation by a frame's milliseconds; a stunned unit stands still. */
   advance(deltaMs: number): void {
-    if (!this.sprite || this.stunned || !(deltaMs > 0)) return;
+    if (this.showingAnimation === null || this.stunned || !(deltaMs > 0)) return;
     this.tick.deltaTime = (deltaMs * 60) / 1000;
-    this.sprite.update(this.tick as unknown as Ticker);
+    this.update(this.tick as unknown as Ticker);
   }
 
   /** The animation on show and its frame, or null while nothing is drawn. */
   get currentAnimation(): { name: string; frame: number; playing: boolean } | null {
-    if (!this.sprite || this.showingAnimation === null) return null;
-    return { name: this.showingAnimation, frame: this.sprite.currentFrame, playing: this.sprite.playing };
+    if (this.showingAnimation === null) return null;
+    return { name: this.showingAnimation, frame: this.currentFrame, playing: this.playing };
   }
 
-  /** Destroys the view and its sprite; the frames belong to the shared sheet and are never destroyed. */
+  /** Destroys the view; the frames belong to the shared sheet and are never destroyed. */
   override destroy(): void {
-    this.sprite?.stop();
-    this.sprite = null;
-    super.destroy({ children: true });
+    this.stop();
+    super.destroy();
   }
 
   private showAnimation(unitId: string, name: string): void {
-    if (this.sprite && this.showingUnit === unitId && this.showingAnimation === name) return;
+    if (this.showingUnit === unitId && this.showingAnimation === name) return;
     const frames = this.source.getUnitAnimationFrames(unitId, name);
     if (frames.length === 0) {
       // Same unit: keep its last animation. Another unit: never show the previous unit's art.
-      if (this.showingUnit !== unitId) this.dropSprite();
+      if (this.showingUnit !== unitId) this.showNothing();
       return;
     }
-    this.dropSprite();
-    const sprite = new AnimatedSprite({
-      textures: [...frames],
-      autoUpdate: false,
-      loop: animationLoops(name),
-      animationSpeed: animationSpeedFor(frames.length),
-    });
-    sprite.anchor.set(0.5);
-    sprite.tint = this.stunned ? stunTint : 0xffffff;
-    sprite.gotoAndStop(0);
-    if (!this.stunned) sprite.play();
-    this.sprite = sprite;
+    this.textures = [...frames];
+    this.loop = animationLoops(name);
+    this.animationSpeed = animationSpeedFor(frames.length);
+    this.tint = this.stunned ? stunTint : 0xffffff;
+    if (!this.stunned) this.play();
+    this.renderable = true;
     this.showingUnit = unitId;
     this.showingAnimation = name;
-    this.addChild(sprite);
   }
 
   private setStunned(stunned: boolean): void {
     if (stunned === this.stunned) return;
     this.stunned = stunned;
-    const sprite = this.sprite;
-    if (!sprite) return;
+    if (this.showingAnimation === null) return;
     if (stunned) {
-      sprite.tint = stunTint;
-      sprite.stop();
+      this.tint = stunTint;
+      this.stop();
     } else {
-      sprite.tint = 0xffffff;
-      if (!sprite.playing) sprite.play();
+      this.tint = 0xffffff;
+      if (!this.playing) this.play();
     }
   }
 
-  private dropSprite(): void {
-    if (!this.sprite) return;
-    this.sprite.stop();
-    this.removeChild(this.sprite);
-    this.sprite.destroy();
-    this.sprite = null;
+  private showNothing(): void {
+    if (this.showingAnimation === null) return;
+    this.stop();
+    this.textures = [Texture.EMPTY];
+    this.renderable = false;
     this.showingUnit = null;
     this.showingAnimation = null;
   }

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
-import { Graphics, Sprite, Texture, TextureSource } from 'pixi.js';
+import { Graphics, Texture, TextureSource } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { createStatusIconCache } from '../sprites/statusIcons';
 import type { UnitFrameSource } from '../unitSprite/UnitSpriteView';
 import { UnitSpriteView } from '../unitSprite/UnitSpriteView';
+import { battlePalette } from '../battlePalette';
+import type { UnitNodeView } from './UnitNodeView';
 import { ageDeathGhosts, type DeathGhost } from './deathGhosts';
 import { GhostLayer } from './GhostLayer';
 import { UnitLayer, type UnitLayerCommand } from './UnitLayer';
@@ -45,16 +47,11 @@ function makeLayer() {
   });
 }
 
-const parts = (node: object) => {
-  const children = (node as { children: unknown[] }).children;
-  return {
-    shadow: children[0] as Sprite,
-    disc: children[2] as Graphics,
-    sprite: children.find((c) => c instanceof UnitSpriteView) as UnitSpriteView,
-    hp: children[4] as Graphics,
-    status: children[5] as { visible: boolean },
-  };
-};
+const parts = (node: UnitNodeView) => ({
+  ...node.shownParts,
+  shadow: node.shadowSprite,
+  sprite: node.spriteView,
+});
 
 describe('UnitLayer', () => {
   it('places units at their screen points and never takes pointer events', () => {
@@ -69,15 +66,16 @@ describe('UnitLayer', () => {
   it('draws a unit without a sheet as a disc, with an HP bar once hurt and status icons only with statuses', () => {
     const layer = makeLayer();
     layer.show([unit({ unitId: 'E-01', team: 'Enemy', hpRatio: 0.5, statusEffects: ['Stun'] })], false);
-    const p = parts(layer.shownNodes[0]);
-    expect(p.disc.visible).toBe(true);
+    const node = layer.shownNodes[0];
+    const p = parts(node);
     expect(p.sprite.visible).toBe(false);
-    expect(p.disc.bounds.width).toBeCloseTo(2 * 5.408, 3);
-    expect(p.hp.bounds.width).toBe(8);
-    expect(p.status.visible).toBe(true);
+    expect(p.disc?.bounds.width).toBeCloseTo(2 * 5.408, 3);
+    expect([p.hpBack?.width, p.hpFill?.width, p.hpFill?.tint]).toEqual([8, 4, battlePalette.hpRed]);
+    expect(p.status).not.toBeNull();
     layer.show([unit({ unitId: 'E-01', team: 'Enemy', hpRatio: 1 })], false);
-    expect(p.hp.visible).toBe(false);
-    expect(p.status.visible).toBe(false);
+    // Parts not on show leave the tree: only the shadow, the disc and the sprite remain.
+    expect(parts(node)).toMatchObject({ hpBack: null, hpFill: null, status: null, rings: null });
+    expect(node.children).toHaveLength(3);
   });
 
   it('draws bosses after every other unit, large, with a shadow scaled alike and no shadow while dying', () => {
@@ -112,12 +110,15 @@ describe('UnitLayer', () => {
   });
 });
 
-it('destroying the layer frees every node’s drawing contexts but not the shared textures', () => {
+it('destroying the layer frees every node’s drawing contexts, shown or put aside, but not the shared textures', () => {
   const layer = makeLayer();
   layer.show(
     [unit({ unitId: 'E-01', hpRatio: 0.5, statusEffects: ['Bleed'] }), unit({ unitIndex: 1 })],
     false,
   );
+  const node = layer.shownNodes[0];
+  const asideRow = parts(node).status!;
+  layer.show([unit({ unitId: 'E-01', hpRatio: 0.5 }), unit({ unitIndex: 1 })], false);
   const graphics: Graphics[] = [];
   const walk = (n: { children: unknown[] }) =>
     n.children.forEach((c) => {
@@ -125,11 +126,47 @@ it('destroying the layer frees every node’s drawing contexts but not the share
       walk(c as { children: unknown[] });
     });
   walk(layer);
+  walk(asideRow);
   const contexts = graphics.map((g) => g.context);
-  expect(contexts.length).toBeGreaterThanOrEqual(8);
+  expect(contexts.length).toBeGreaterThanOrEqual(2);
   layer.destroy();
   expect(contexts.every((c) => c.destroyed)).toBe(true);
+  expect(asideRow.destroyed).toBe(true);
   expect(sheet.walk.every((t) => !t.destroyed)).toBe(true);
+});
+
+describe('work per list', () => {
+  it('does nothing for a unit whose command is as before, and redoes what a change touches', () => {
+    let scaled = 0;
+    const counting: UnitFrameSource = {
+      ...frameSource,
+      getUnitIdleFrameSize: (id) => (scaled++, frameSource.getUnitIdleFrameSize(id)),
+    };
+    const layer = new UnitLayer({
+      shadow: Texture.WHITE,
+      bossScales: new Map(),
+      isSheetLoaded: () => true,
+      frames: counting,
+    });
+    layer.show([unit()], false);
+    const once = scaled;
+    for (let i = 0; i < 5; i++) layer.show([unit()], false);
+    expect(scaled).toBe(once);
+    layer.show([unit({ direction: -1 })], false);
+    expect(scaled).toBe(once + 1);
+    expect(layer.shownNodes[0].spriteView.scale.x).toBeGreaterThan(0);
+  });
+
+  it('notices a change in a statuses list the engine reuses from list to list', () => {
+    const layer = makeLayer();
+    const statuses: string[] = [];
+    layer.show([unit({ statusEffects: statuses })], false);
+    expect(parts(layer.shownNodes[0]).status).toBeNull();
+    statuses.push('Stun');
+    layer.show([unit({ statusEffects: statuses })], false);
+    expect(parts(layer.shownNodes[0]).status).not.toBeNull();
+    expect(layer.shownNodes[0].spriteView.currentAnimation?.playing).toBe(false);
+  });
 });
 
 describe('death ghosts', () => {

@@ -1,8 +1,8 @@
-import { Container, Graphics, Sprite, type Texture } from 'pixi.js';
+import { Container, Graphics, Sprite, Texture } from 'pixi.js';
 import { battleAlphas, battlePalette, elementColor } from '../battlePalette';
 import { battleLayout } from '../battleGeometry';
-import { destroyTree } from '../field/destroyTree';
-import { StatusIconRowView } from '../sprites/StatusIconRowView';
+import { destroyTree } from '../../../ui/kit/destroyTree';
+import { sameList, StatusIconRowView } from '../sprites/StatusIconRowView';
 import type { StatusIconCache } from '../sprites/statusIcons';
 import { UnitSpriteView, type UnitFrameSource } from '../unitSprite/UnitSpriteView';
 import { unitRenderScale } from '../unitSprite/unitAnimation';
@@ -49,18 +49,46 @@ export interface UnitNodeDeps {
 
 const suicideRingRadius = battleLayout.suicideWarning.pulseRadius * unitRenderScale;
 
+// The parts in drawing order. Only the shadow and the sprite are always there; the rest join the node
+// when first needed and leave its tree while not shown, so the renderer never walks them.
+const enum Slot {
+  Shadow,
+  Rings,
+  Disc,
+  Sprite,
+  HpBack,
+  HpFill,
+  HpSegments,
+  Status,
+}
+
 /**
- * One unit on the field, pooled: `show` takes the unit's command each new render list and redraws only the
- * parts whose inputs changed. A node handed to another unit is `reset` first, so its animation restarts.
+ * One unit on the field, pooled: `show` takes the unit's command each new render list and changes only the
+ * parts whose inputs changed; a command like the last one costs a comparison. A node handed to another
+ * unit is `reset` first, so its animation restarts.
  */
 export class UnitNodeView extends Container {
+  private readonly parts: (Container | null)[] = [null, null, null, null, null, null, null, null];
   private readonly shadow: Sprite;
-  private readonly rings = new Graphics();
-  private readonly disc = new Graphics();
-  private readonly hpBar = new Graphics();
   private sprite: UnitSpriteView;
-  private readonly statusRow: StatusIconRowView;
-  // What each part was last drawn from, so a list that changes nothing redraws nothing.
+  // What the node was last shown from; the engine may reuse its records, so the values are copied.
+  private readonly last = {
+    x: NaN,
+    y: NaN,
+    bossScale: undefined as number | undefined,
+    bossEnraged: false,
+    sheetLoaded: false,
+    unitId: '',
+    team: '',
+    element: '',
+    state: '',
+    hpRatio: NaN,
+    direction: NaN,
+    statuses: [] as string[],
+    isSuicide: false,
+    isBlocker: false,
+    blockerSegments: -1,
+  };
   private shadowRatio = NaN;
   private readonly ringsDrawn = { suicide: false, enraged: false, radius: NaN };
   private readonly discDrawn = { team: '', element: '', radius: NaN };
@@ -81,22 +109,26 @@ export class UnitNodeView extends Container {
     this.shadow.anchor.set(0.5);
     this.shadow.alpha = shadowAlpha;
     this.sprite = new UnitSpriteView(deps.frames);
-    this.statusRow = new StatusIconRowView(deps.icons);
-    this.addChild(this.shadow, this.rings, this.disc, this.sprite, this.hpBar, this.statusRow);
+    this.attach(Slot.Shadow, this.shadow, true);
+    this.attach(Slot.Sprite, this.sprite, true);
   }
 
   /** Makes the node fresh for another unit: a new animation from its first frame. */
   reset(): void {
-    const index = this.getChildIndex(this.sprite);
     this.sprite.destroy();
+    this.parts[Slot.Sprite] = null;
     this.sprite = new UnitSpriteView(this.deps.frames);
-    this.addChildAt(this.sprite, index);
+    this.attach(Slot.Sprite, this.sprite, true);
+    this.last.unitId = '';
+    this.last.hpRatio = NaN;
+    this.hpDrawn.ratio = NaN;
     this.ringsDrawn.radius = NaN;
     this.discDrawn.radius = NaN;
-    this.hpDrawn.ratio = NaN;
   }
 
   show(unit: UnitNodeCommand, frame: UnitNodeFrame): void {
+    if (this.unchanged(unit, frame)) return;
+    this.remember(unit, frame);
     this.position.set(frame.x, frame.y);
     const size = unitNodeSize(frame.bossScale);
     const isBoss = frame.bossScale !== undefined;
@@ -110,9 +142,9 @@ export class UnitNodeView extends Container {
 
     this.drawRings(unit.isSuicide, isBoss && frame.bossEnraged, size);
 
+    this.sprite.visible = frame.sheetLoaded;
     if (frame.sheetLoaded) {
-      this.disc.visible = false;
-      this.sprite.visible = true;
+      this.attach(Slot.Disc, this.parts[Slot.Disc], false);
       const input = this.spriteInput;
       input.unitId = unit.unitId;
       input.state = unit.state;
@@ -121,15 +153,14 @@ export class UnitNodeView extends Container {
       input.targetHeight = size.targetHeight;
       this.sprite.apply(input);
     } else {
-      this.sprite.visible = false;
-      this.disc.visible = true;
       this.drawDisc(unit, size);
     }
 
     this.drawHpBar(unit, isBoss);
 
-    this.statusRow.visible = unit.statusEffects.length > 0;
-    if (this.statusRow.visible) this.statusRow.apply(unit.statusEffects);
+    const hasStatus = unit.statusEffects.length > 0;
+    if (hasStatus) this.statusRow().apply(unit.statusEffects);
+    this.attach(Slot.Status, this.parts[Slot.Status], hasStatus);
   }
 
   /** Steps the unit's animation by a frame. */
@@ -137,21 +168,125 @@ export class UnitNodeView extends Container {
     if (this.sprite.visible) this.sprite.advance(elapsedMs);
   }
 
+  /** The part in a slot while it is in the node's tree, for tests. */
+  get shownParts(): {
+    rings: Graphics | null;
+    disc: Graphics | null;
+    hpBack: Sprite | null;
+    hpFill: Sprite | null;
+    hpSegments: Graphics | null;
+    status: StatusIconRowView | null;
+  } {
+    const shown = <T extends Container>(slot: Slot) => {
+      const part = this.parts[slot];
+      return part && part.parent === this ? (part as T) : null;
+    };
+    return {
+      rings: shown<Graphics>(Slot.Rings),
+      disc: shown<Graphics>(Slot.Disc),
+      hpBack: shown<Sprite>(Slot.HpBack),
+      hpFill: shown<Sprite>(Slot.HpFill),
+      hpSegments: shown<Graphics>(Slot.HpSegments),
+      status: shown<StatusIconRowView>(Slot.Status),
+    };
+  }
+
+  get spriteView(): UnitSpriteView {
+    return this.sprite;
+  }
+
+  get shadowSprite(): Sprite {
+    return this.shadow;
+  }
+
   override destroy(): void {
-    const parts = [...this.children];
+    const parts = this.parts.filter((part): part is Container => part !== null);
     super.destroy();
     for (const part of parts) destroyTree(part);
   }
 
+  /** Puts a part into the tree in its slot's place, or takes it out; a missing part stays missing. */
+  private attach(slot: Slot, part: Container | null, on: boolean): void {
+    if (!part) return;
+    this.parts[slot] = part;
+    if (on === (part.parent === this)) return;
+    if (!on) {
+      this.removeChild(part);
+      return;
+    }
+    let index = 0;
+    for (let i = 0; i < slot; i++) if (this.parts[i]?.parent === this) index++;
+    this.addChildAt(part, index);
+  }
+
+  private part<T extends Container>(slot: Slot, make: () => T): T {
+    const existing = this.parts[slot];
+    if (existing) return existing as T;
+    const made = make();
+    this.parts[slot] = made;
+    return made;
+  }
+
+  private statusRow(): StatusIconRowView {
+    return this.part(Slot.Status, () => new StatusIconRowView(this.deps.icons));
+  }
+
+  private unchanged(unit: UnitNodeCommand, frame: UnitNodeFrame): boolean {
+    const last = this.last;
+    return (
+      last.x === frame.x &&
+      last.y === frame.y &&
+      last.bossScale === frame.bossScale &&
+      last.bossEnraged === frame.bossEnraged &&
+      last.sheetLoaded === frame.sheetLoaded &&
+      last.unitId === unit.unitId &&
+      last.team === unit.team &&
+      last.element === unit.element &&
+      last.state === unit.state &&
+      last.hpRatio === unit.hpRatio &&
+      last.direction === unit.direction &&
+      last.isSuicide === unit.isSuicide &&
+      last.isBlocker === unit.isBlocker &&
+      last.blockerSegments === unit.blockerSegments &&
+      sameList(last.statuses, unit.statusEffects) &&
+      // A status picture that arrived since must still be drawn.
+      (unit.statusEffects.length === 0 || this.statusRow().isCurrent(unit.statusEffects))
+    );
+  }
+
+  private remember(unit: UnitNodeCommand, frame: UnitNodeFrame): void {
+    const last = this.last;
+    last.x = frame.x;
+    last.y = frame.y;
+    last.bossScale = frame.bossScale;
+    last.bossEnraged = frame.bossEnraged;
+    last.sheetLoaded = frame.sheetLoaded;
+    last.unitId = unit.unitId;
+    last.team = unit.team;
+    last.element = unit.element;
+    last.state = unit.state;
+    last.hpRatio = unit.hpRatio;
+    last.direction = unit.direction;
+    last.isSuicide = unit.isSuicide;
+    last.isBlocker = unit.isBlocker;
+    last.blockerSegments = unit.blockerSegments;
+    if (!sameList(last.statuses, unit.statusEffects)) last.statuses = [...unit.statusEffects];
+  }
+
   private drawRings(suicide: boolean, enraged: boolean, size: UnitNodeSize): void {
+    const on = suicide || enraged;
+    if (!on) {
+      this.attach(Slot.Rings, this.parts[Slot.Rings], false);
+      return;
+    }
+    const rings = this.part(Slot.Rings, () => new Graphics());
+    this.attach(Slot.Rings, rings, true);
     const drawn = this.ringsDrawn;
     if (drawn.suicide === suicide && drawn.enraged === enraged && drawn.radius === size.discRadius) return;
     drawn.suicide = suicide;
     drawn.enraged = enraged;
     drawn.radius = size.discRadius;
-    // Hidden parts are skipped by the renderer, which matters with hundreds of units.
-    this.rings.visible = suicide || enraged;
-    const g = this.rings.clear();
+    const g = rings.clear();
     if (suicide)
       g.circle(0, 0, suicideRingRadius).stroke({ width: 1, color: battlePalette.suicideWarning, alpha: 0.6 });
     if (enraged) {
@@ -161,6 +296,8 @@ export class UnitNodeView extends Container {
   }
 
   private drawDisc(unit: UnitNodeCommand, size: UnitNodeSize): void {
+    const disc = this.part(Slot.Disc, () => new Graphics());
+    this.attach(Slot.Disc, disc, true);
     const drawn = this.discDrawn;
     if (drawn.team === unit.team && drawn.element === unit.element && drawn.radius === size.discRadius)
       return;
@@ -168,7 +305,7 @@ export class UnitNodeView extends Container {
     drawn.element = unit.element;
     drawn.radius = size.discRadius;
     const body = unit.team === 'Player' ? battlePalette.playerUnit : battlePalette.enemyUnit;
-    this.disc
+    disc
       .clear()
       .circle(0, 0, size.discRadius)
       .fill(body)
@@ -176,6 +313,7 @@ export class UnitNodeView extends Container {
       .fill(elementColor(unit.element));
   }
 
+  /** Plain bars are two tinted sprites of the shared white texture; a blocker's segments are one drawing. */
   private drawHpBar(unit: UnitNodeCommand, isBoss: boolean): void {
     const drawn = this.hpDrawn;
     if (
@@ -184,26 +322,49 @@ export class UnitNodeView extends Container {
       drawn.segments === unit.blockerSegments &&
       drawn.boss === isBoss &&
       drawn.team === unit.team
-    ) {
+    )
       return;
-    }
     drawn.ratio = unit.hpRatio;
     drawn.blocker = unit.isBlocker;
     drawn.segments = unit.blockerSegments;
     drawn.boss = isBoss;
     drawn.team = unit.team;
-    const g = this.hpBar.clear();
     const bar = unitHpBar({ ...unit, isBoss });
-    this.hpBar.visible = bar !== null;
-    if (!bar) return;
+    const plain = bar !== null && !unit.isBlocker;
+    const segmented = bar !== null && unit.isBlocker;
     const fill = unit.team === 'Player' ? battlePalette.hpGreen : battlePalette.hpRed;
-    for (const segment of bar.segments) {
-      g.rect(segment.x, bar.y, segment.width, bar.height).fill({
-        color: battlePalette.hpBg,
-        alpha: battleAlphas.hpBackground,
-      });
-      if (segment.filled) g.rect(segment.x, bar.y, segment.width, bar.height).fill(fill);
+    if (plain) {
+      const [track] = bar.segments;
+      const back = this.part(Slot.HpBack, () => barSprite(battlePalette.hpBg, battleAlphas.hpBackground));
+      back.position.set(track.x, bar.y);
+      back.setSize(track.width, bar.height);
+      const front = this.part(Slot.HpFill, () => barSprite(fill, 1));
+      front.tint = fill;
+      front.position.set(track.x, bar.y);
+      front.setSize(bar.fillWidth, bar.height);
+      this.attach(Slot.HpFill, front, bar.fillWidth > 0);
+    } else {
+      this.attach(Slot.HpFill, this.parts[Slot.HpFill], false);
     }
-    if (bar.fillWidth > 0) g.rect(bar.segments[0].x, bar.y, bar.fillWidth, bar.height).fill(fill);
+    this.attach(Slot.HpBack, this.parts[Slot.HpBack], plain);
+
+    if (segmented) {
+      const g = this.part(Slot.HpSegments, () => new Graphics()).clear();
+      for (const segment of bar.segments) {
+        g.rect(segment.x, bar.y, segment.width, bar.height).fill({
+          color: battlePalette.hpBg,
+          alpha: battleAlphas.hpBackground,
+        });
+        if (segment.filled) g.rect(segment.x, bar.y, segment.width, bar.height).fill(fill);
+      }
+    }
+    this.attach(Slot.HpSegments, this.parts[Slot.HpSegments], segmented);
   }
+}
+
+function barSprite(tint: number, alpha: number): Sprite {
+  const sprite = new Sprite(Texture.WHITE);
+  sprite.tint = tint;
+  sprite.alpha = alpha;
+  return sprite;
 }

@@ -4,7 +4,7 @@ export * from './navTabs';
 export * from './topBar';
 export * from './navBarLayout';
 export { useTopBarData } from './useTopBarData';
-export { useNavBadges, useNavTabs, type NavTabsState } from './useNavTabs';
+export { useNavBar, type NavBarInputs, type NavBarState } from './useNavTabs';
 export { PxTopCurrencyBar, type PxTopCurrencyBarProps } from './PxTopCurrencyBar';
 export { PxBottomNavBar, type PxBottomNavBarProps } from './PxBottomNavBar';
 export { PxScreenHeader, type PxScreenHeaderProps } from './PxScreenHeader';

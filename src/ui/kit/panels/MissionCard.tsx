@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useTexture } from '../../assets/textures';
 import { accentColors, borderColors, surfaceColors, textColors, type ColorValue } from '../../tokens';
 import { GaugeBar } from '../GaugeBar';
+import { useTapGuard } from '../useTapGuard';
 import { missionCardSize } from './panelRules';
 import '../pixiElements';
 
@@ -44,6 +45,7 @@ export function MissionCard({
   onCollect,
 }: MissionCardProps) {
   const claimable = status === 'claimable';
+  const guard = useTapGuard();
   const claimed = status === 'claimed';
   const icon = useTexture(rewardIconPath);
   const hasIcon = icon !== Texture.EMPTY;
@@ -69,7 +71,7 @@ export function MissionCard({
       cursor={claimable ? 'pointer' : 'default'}
       hitArea={cardHit}
       onPointerTap={() => {
-        if (claimable) onCollect?.();
+        if (claimable && onCollect) guard.run(onCollect);
       }}
     >
       <pixiGraphics draw={draw} />

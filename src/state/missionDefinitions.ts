@@ -1,4 +1,4 @@
-import { Currency, MissionPeriod, MissionType } from '../../state/metaEnums';
+import { Currency, MissionPeriod, MissionType } from './metaEnums';
 
 export interface MissionConfig {
   missionId: string;

@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openGame, storePlayer, useBrowser } from './harness/browser';
+
+// What the renderer holds: its managed textures and every display object in the scene. Strings, so the
+// bundler's helpers never reach the page.
+const rendererFigures = `(() => {
+  const app = globalThis.__PIXI_APP__;
+  let objects = 0;
+  const walk = (node) => {
+    objects++;
+    for (const child of node.children ?? []) walk(child);
+  };
+  walk(app.stage);
+  return { textures: app.renderer.texture.managedTextures.length, objects };
+})()`;
+
+interface Figures {
+  textures: number;
+  objects: number;
+}
+
+const onScreen = (page: Page, id: string) =>
+  page.waitForFunction((screen) => (history.state as { current?: string } | null)?.current === screen, id, {
+    timeout: 30_000,
+  });
+
+/**
+ * Summons a few units and lets them fight for a moment; then every unit falls (handing back its cost, so
+ * each battle shows refunds too) and the clock runs out so the battle ends.
+ */
+async function playBattle(page: Page): Promise<void> {
+  await page.waitForFunction(() => '__battleSimulator' in globalThis, undefined, { timeout: 30_000 });
+  for (let i = 0; i < 6; i++) {
+    await page.mouse.click(100 + (i % 3) * 60, 340 + (i % 2) * 30);
+    await page.waitForTimeout(400);
+  }
+  await page.evaluate(() => {
+    interface Sim {
+      viewModel: {
+        getState(): {
+          elapsedMs: number;
+          config: { maxTimeMs: number };
+          registry: { forEach(visit: (unit: { hp: number }) => void): void };
+        };
+      };
+    }
+    const state = (globalThis as { __battleSimulator?: Sim }).__battleSimulator!.viewModel.getState();
+    state.registry.forEach((unit) => (unit.hp = 0));
+  });
+  await page.waitForTimeout(700);
+  await page.evaluate(() => {
+    interface Sim {
+      viewModel: { getState(): { elapsedMs: number; config: { maxTimeMs: number } } };
+    }
+    const state = (globalThis as { __battleSimulator?: Sim }).__battleSimulator!.viewModel.getState();
+    state.elapsedMs = Math.max(state.elapsedMs, state.config.maxTimeMs - 1000);
+  });
+}
+
+/** On the result screen: skips its animation and waits for the scene to settle. */
+async function settleResult(page: Page): Promise<Figures> {
+  await onScreen(page, 'battle-result');
+  await page.waitForTimeout(300);
+  await page.mouse.click(180, 600);
+  await page.waitForTimeout(1500);
+  return page.evaluate<Figures>(rendererFigures);
+}
+
+describe('battles in a row', () => {
+  const browser = useBrowser();
+
+  it('leaves no textures or display objects behind over battle → result → Retry cycles', async () => {
+    const game = await openGame(browser());
+    const { page } = game;
+    await storePlayer(page, {
+      ftue: { completed: true, currentStage: 1, seenUnlockSystems: ['lobby-cta-guide', 'stage-node-guide'] },
+      energy: 60,
+    });
+    await page.evaluate(() => {
+      history.replaceState(
+        { current: 'battle', stack: ['lobby'], params: { stageId: 'W1-1', battleRunId: 1 } },
+        '',
+        '#/battle',
+      );
+    });
+    await page.reload();
+
+    // A first battle loads the pictures every later one shares; the five cycles after it are compared.
+    const cycles: Figures[] = [];
+    for (let battle = 0; battle < 6; battle++) {
+      if (battle > 0) await page.mouse.click(118, 510);
+      await onScreen(page, 'battle');
+      await playBattle(page);
+      const figures = await settleResult(page);
+      if (battle > 0) cycles.push(figures);
+    }
+    await game.screenshot('battle-cycles-result');
+    for (const figures of cycles.slice(1)) expect(figures).toEqual(cycles[0]);
+    expect(game.errors.filter((error) => error.startsWith('page:'))).toEqual([]);
+  });
+});
