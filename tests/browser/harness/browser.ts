@@ -157,6 +157,24 @@ export async function reopenEntry(
   );
 }
 
+/** Waits until a scene node with this label is drawn (visible, with a size). */
+export async function waitForLabel(page: Page, label: string, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(
+    `(() => {
+      const find = (node) => {
+        if (node.label === ${JSON.stringify(label)} && node.visible !== false) return node;
+        for (const child of node.children ?? []) { const hit = find(child); if (hit) return hit; }
+        return null;
+      };
+      const app = globalThis.__PIXI_APP__;
+      const node = app && find(app.stage);
+      return !!node && node.getBounds().width > 0;
+    })()`,
+    undefined,
+    { timeout },
+  );
+}
+
 /** Waits until the router shows this screen. */
 export async function waitForScreen(page: Page, screen: string): Promise<void> {
   await page.waitForFunction((id) => (history.state as { current?: string } | null)?.current === id, screen, {

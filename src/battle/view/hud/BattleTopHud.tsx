@@ -7,6 +7,7 @@ import { HpBar } from './HpBar';
 import type { BaseCommand, TimerCommand } from './hudCommands';
 import { enemyHpBarBox, speedButtonLook, timerLook, topHudButtons } from './topHudRules';
 import { BattleNumber } from './BattleNumber';
+import { battleNumberLooks } from './battleNumberLooks';
 import '../../../ui/kit/pixiElements';
 
 export interface BattleTopHudProps {
@@ -19,7 +20,7 @@ export interface BattleTopHudProps {
 }
 
 /** The band above the battlefield: timer, enemy base HP, speed and pause. */
-export function BattleTopHud({
+export const BattleTopHud = memo(function BattleTopHud({
   timerCmd,
   enemyBase,
   speedScale,
@@ -39,7 +40,7 @@ export function BattleTopHud({
       <PauseButton onTap={onPause} />
     </pixiContainer>
   );
-}
+});
 
 const hitArea = new Rectangle(
   -topHudButtons.hitSize / 2,
@@ -61,8 +62,7 @@ const TimerText = memo(function TimerText({ text, color }: { text: string; color
       x={battleHudPadding}
       y={16}
       anchor={{ x: 0, y: 0.5 }}
-      size={20}
-      weight="bold"
+      look={battleNumberLooks.timer}
       color={color}
     />
   );
