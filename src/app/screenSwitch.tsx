@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { BgmPlayer } from '../audio/bgm';
 import { uiTourScreens } from '../devtools/uiTourScreens';
-import { useI18n } from '../i18n';
+import { preloadTables, useI18n } from '../i18n';
 import { buildDungeonResultModel } from '../screens/dungeon-result/dungeonResultModel';
 import { hasAttendanceNotice } from '../screens/event-panel/attendanceRewards';
 import { useStageRewards } from '../screens/rewards/useStageRewards';
@@ -149,10 +149,13 @@ export function ScreenSwitch(props: ScreenSwitchProps) {
     [],
   );
 
-  // Screens kept in chunks of their own are fetched once the title is up, out of the boot load's way.
+  // Screens and text tables kept in chunks of their own are fetched once the title is up, out of the boot
+  // load's way.
   const booted = shown !== 'loading';
   useEffect(() => {
-    if (booted) void preloadLazyScreens(registry);
+    if (!booted) return;
+    void preloadLazyScreens(registry);
+    void preloadTables();
   }, [booted, registry]);
 
   // The UI tour starts from its first stop whenever its own address is opened.

@@ -1,6 +1,7 @@
 import { extend } from '@pixi/react';
 import { createRoot } from 'react-dom/client';
 import { installAssetUrlResolver } from '../ui/assets/assetLoader';
+import { fallbackLocale, loadTable, readStoredLocale } from '../i18n';
 import { sceneElements } from '../ui/kit/pixiElements';
 import { AppHost } from './AppHost';
 import { loadGameDataFromPage, startBootLoad } from './bootLoad';
@@ -15,6 +16,7 @@ export function startGame(page: Document = document): void {
     startBootLoad: () => {
       bootLoad = startBootLoad(loadGameDataFromPage);
     },
+    loadTexts: () => Promise.all([loadTable(readStoredLocale()), loadTable(fallbackLocale)]),
     mount: (rootElement) => createRoot(rootElement).render(<AppHost bootLoad={bootLoad} />),
   });
 }

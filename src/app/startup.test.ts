@@ -37,6 +37,12 @@ describe('runStartup', () => {
     expect(done.at(-1)).toBe('mount root');
   });
 
+  it('mounts in English when the chosen language’s texts cannot be fetched', async () => {
+    const { done, steps } = recordingSteps({ loadTexts: () => Promise.reject(new Error('offline')) });
+    await runStartup(page({ id: 'root' } as HTMLElement), steps);
+    expect(done.at(-1)).toBe('mount root');
+  });
+
   it('stops with "Root element not found" and neither loads nor mounts without it', async () => {
     const { done, steps } = recordingSteps();
     await expect(runStartup(page(null), steps)).rejects.toThrow(new Error('Root element not found'));

@@ -3,6 +3,8 @@ export interface StartupSteps {
   installAssetUrlResolver(): void;
   /** Starts fetching the game's data and sheets, so they come in while the renderer starts up. */
   startBootLoad(): void;
+  /** The chosen language's texts; fetched alongside what the first text needs. */
+  loadTexts?(): Promise<unknown>;
   /** What must be in before the first text is measured (the game's fonts); the host is mounted after it. */
   beforeFirstText?(): Promise<void> | void;
   mount(rootElement: HTMLElement): void;
@@ -10,7 +12,7 @@ export interface StartupSteps {
 
 /**
  * The start-up order: scene element kinds, page-relative asset paths, the boot load under way, then the host
- * in "root" once the first text may be measured.
+ * in "root" once the chosen language's texts are in (English if they fail) and the first text may be measured.
  */
 export async function runStartup(page: Pick<Document, 'getElementById'>, steps: StartupSteps): Promise<void> {
   steps.registerSceneElements();
@@ -18,6 +20,6 @@ export async function runStartup(page: Pick<Document, 'getElementById'>, steps: 
   const rootElement = page.getElementById('root');
   if (!rootElement) throw new Error('Root element not found');
   steps.startBootLoad();
-  await steps.beforeFirstText?.();
+  await Promise.all([steps.loadTexts?.().catch(() => undefined), steps.beforeFirstText?.()]);
   steps.mount(rootElement);
 }

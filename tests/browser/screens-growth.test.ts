@@ -10,6 +10,7 @@ import {
   useBrowser,
   waitForScreen,
   waitForText,
+  waitForTextGone,
 } from './harness/browser';
 
 interface StoredPlayer {
@@ -109,7 +110,8 @@ describe('growth screens in the page', () => {
     await waitForText(game.page, 'Tap cards to edit your deck');
     await tapLabel(game.page, 'deck-card-R-03');
     await waitForStored(game.page, (s) => s.ftue.seenUnlockSystems.includes('gacha-deck-ftue-done'));
-    expect(await drawnTexts(game.page)).not.toContain('Tap cards to edit your deck');
+    // The guide goes with the marker.
+    await waitForTextGone(game.page, 'Tap cards to edit your deck');
     expect(game.errors).toEqual([]);
   });
 

@@ -36,7 +36,9 @@ describe('one player in two tabs', () => {
   it('keeps a stage won in one tab when the other tab then changes a setting', async () => {
     const first = await openGame(browser());
     await waitForScreen(first.page, 'title');
+    const stages = first.page.waitForResponse((response) => response.url().endsWith('/stages.json'));
     await openWithState(first.page, player, '#/settings');
+    await stages;
     await waitForScreen(first.page, 'settings');
     const second = await first.page.context().newPage();
     const secondErrors: string[] = [];

@@ -11,6 +11,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { loadGameData, type GameData } from '../../src/app/gameData';
 import {
   BattleHarness,
+  dungeonSummonRefusal,
   greedyEnemy,
   greedyPlayer,
   type BattleHarnessSetup,
@@ -146,9 +147,13 @@ function sideRecord(state: BattleState): unknown {
 function play(scenario: Scenario, data: GameData): GoldenBattle {
   const random = seeded(scenario.seed);
   const setup = scenario.setup(data);
-  const harness = new BattleHarness(setup, {
+  const greedy = greedyPlayer(random);
+  const harness: BattleHarness = new BattleHarness(setup, {
     random,
-    player: greedyPlayer(random),
+    // A defence is placed only while preparing; taps the rules refuse would only fill the log.
+    player: (state, post) => {
+      if (dungeonSummonRefusal(harness.viewModel.getDungeonContext()) === null) greedy(state, post);
+    },
     enemy: scenario.enemyScript ? greedyEnemy(random) : undefined,
   });
   const vm = harness.viewModel;

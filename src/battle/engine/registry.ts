@@ -97,8 +97,9 @@ export class ActorRegistry {
     }
   }
 
-  toArray(): UnitActor[] {
-    const out: UnitActor[] = [];
+  /** The actors in slot order; given a list, refills that list instead of making one. */
+  toArray(out: UnitActor[] = []): UnitActor[] {
+    out.length = 0;
     for (let slot = 0; slot < this.maxSize; slot++) {
       const actor = this.slots[slot];
       if (this.occupied[slot] === 1 && actor) out.push(actor);

@@ -89,9 +89,8 @@ export function maxContactRadius(units: readonly UnitActor[]): number {
 }
 
 export function distanceToSegment(point: WorldPoint, segX: number, segYMin: number, segYMax: number): number {
-  const closest = closestPointOnSegment(point, segX, segYMin, segYMax);
-  const dx = point.x - closest.x;
-  const dy = point.y - closest.y;
+  const dx = point.x - segX;
+  const dy = point.y - closestYOnSegment(point, segX, segYMin, segYMax);
   return Math.sqrt(dx * dx + dy * dy);
 }
 
@@ -101,12 +100,17 @@ export function closestPointOnSegment(
   segYMin: number,
   segYMax: number,
 ): WorldPoint {
+  return { x: segX, y: closestYOnSegment(point, segX, segYMin, segYMax) };
+}
+
+/** The y of the segment's point nearest the given one; its x is the segment's own. */
+function closestYOnSegment(point: WorldPoint, segX: number, segYMin: number, segYMax: number): number {
   assertFinite(point.x, 'point.x');
   assertFinite(point.y, 'point.y');
   assertFinite(segX, 'segX');
   assertFinite(segYMin, 'segYMin');
   assertFinite(segYMax, 'segYMax');
-  return { x: segX, y: Math.max(segYMin, Math.min(segYMax, point.y)) };
+  return Math.max(segYMin, Math.min(segYMax, point.y));
 }
 
 /**
@@ -149,13 +153,33 @@ export function movementGoal(
   fallbackPoint: WorldPoint,
   baseFace?: BaseSegment,
 ): WorldPoint {
+  return movementGoalInto({ x: 0, y: 0 }, unit, units, fallbackPoint, baseFace);
+}
+
+/** movementGoal written into a point the caller owns, for the step's every mover. */
+export function movementGoalInto(
+  out: WorldPoint,
+  unit: UnitActor,
+  units: readonly UnitActor[],
+  fallbackPoint: WorldPoint,
+  baseFace?: BaseSegment,
+): WorldPoint {
   if (unit.targetPriority !== TargetPriority.Base) {
     const enemy = findNearestEnemy(unit, units, 0);
-    if (enemy) return { x: enemy.position.x, y: enemy.position.y };
+    if (enemy) return setPoint(out, enemy.position.x, enemy.position.y);
   }
-  return baseFace
-    ? closestPointOnSegment(unit.position, baseFace.x, baseFace.yMin, baseFace.yMax)
-    : { x: fallbackPoint.x, y: fallbackPoint.y };
+  if (!baseFace) return setPoint(out, fallbackPoint.x, fallbackPoint.y);
+  return setPoint(
+    out,
+    baseFace.x,
+    closestYOnSegment(unit.position, baseFace.x, baseFace.yMin, baseFace.yMax),
+  );
+}
+
+export function setPoint(out: WorldPoint, x: number, y: number): WorldPoint {
+  out.x = x;
+  out.y = y;
+  return out;
 }
 
 /** Nearest enemy by one pass over the list, settling ties as the grid's candidate order would. */
@@ -226,10 +250,12 @@ function scanEnemiesInRadius(
 /**
  * Lets one unit list answer the queries above through a coarse per-team grid instead of a
  * scan of every unit. The list's holder must report each unit it moves (`UnitIndex.moved`)
- * and detach the index before positions change any other way.
+ * and detach the index before positions change any other way. An index from an earlier
+ * list may be handed in to be filed afresh, keeping its buffers.
  */
-export function attachSpatialIndex(units: readonly UnitActor[]): UnitIndex {
-  const index = new UnitIndex(units, true);
+export function attachSpatialIndex(units: readonly UnitActor[], reuse?: UnitIndex): UnitIndex {
+  const index = reuse ?? new UnitIndex(units, true);
+  if (reuse) reuse.reset(units, true);
   attachedIndexes.set(units, index);
   return index;
 }
@@ -278,41 +304,78 @@ const superSize = 6;
  * search touches no unit record until a candidate is close enough to count.
  */
 export class UnitIndex {
-  private readonly units: readonly UnitActor[];
-  private readonly xs: Float64Array;
-  private readonly ys: Float64Array;
-  private readonly radii: Float64Array;
-  private readonly cellOf: Int32Array;
-  private readonly next: Int32Array;
-  private readonly prev: Int32Array;
+  private units: readonly UnitActor[] = [];
+  private xs = new Float64Array(0);
+  private ys = new Float64Array(0);
+  private radii = new Float64Array(0);
+  private cellOf = new Int32Array(0);
+  private next = new Int32Array(0);
+  private prev = new Int32Array(0);
+  private groupOf = new Int32Array(0);
   /** First list place in each cell, by side then cell. */
-  private readonly head = new Int32Array(2 * cellsPerTeam).fill(-1);
+  private readonly head = new Int32Array(2 * cellsPerTeam);
   /** Living units of each side, in list order, for whole-side scans. */
   private readonly sides: [number[], number[]] = [[], []];
   /** List place by registry slot, checked on use; a list without unique slots falls back to a map. */
-  private readonly orderBySlot: Int32Array;
+  private orderBySlot = new Int32Array(0);
+  private slotLimit = 0;
   private orderByUnit: Map<UnitActor, number> | null = null;
-  private readonly gridded: boolean;
+  private gridded = false;
   private maxRadius = 0;
   private version = 0;
   private readonly memo: Nearest = { asker: null, x: 0, y: 0, version: -1, distance: Infinity, ties: [] };
-  private readonly groups: [SideGroups | null, SideGroups | null] = [null, null];
-  private readonly groupOf: Int32Array;
+  /** Each side's groups, built on its first nearest search after a reset. */
+  private readonly groups: [SideGroups, SideGroups] = [new SideGroups(), new SideGroups()];
+  private readonly grouped: [boolean, boolean] = [false, false];
+  /** Each side's walk through its cells, the groups' member list. */
+  private walks: [Int32Array, Int32Array] = [new Int32Array(0), new Int32Array(0)];
 
   constructor(units: readonly UnitActor[], gridded = false) {
+    this.reset(units, gridded);
+  }
+
+  /**
+   * Files a new list, as a fresh index would, keeping the buffers: a holder that indexes
+   * every step allocates only when the list outgrows them.
+   */
+  reset(units: readonly UnitActor[], gridded = this.gridded): void {
     this.units = units;
     this.gridded = gridded;
     const n = units.length;
-    this.xs = new Float64Array(n);
-    this.ys = new Float64Array(n);
-    this.radii = new Float64Array(n);
-    this.cellOf = new Int32Array(n).fill(-1);
-    this.next = new Int32Array(n).fill(-1);
-    this.prev = new Int32Array(n).fill(-1);
-    this.groupOf = new Int32Array(n).fill(-1);
+    if (this.xs.length < n) {
+      const size = Math.max(n, 2 * this.xs.length, 16);
+      this.xs = new Float64Array(size);
+      this.ys = new Float64Array(size);
+      this.radii = new Float64Array(size);
+      this.cellOf = new Int32Array(size);
+      this.next = new Int32Array(size);
+      this.prev = new Int32Array(size);
+      this.groupOf = new Int32Array(size);
+      this.walks = [new Int32Array(size), new Int32Array(size)];
+    }
+    this.cellOf.fill(-1, 0, n);
+    this.next.fill(-1, 0, n);
+    this.prev.fill(-1, 0, n);
+    this.groupOf.fill(-1, 0, n);
+    this.radii.fill(0, 0, n);
+    this.xs.fill(0, 0, n);
+    this.ys.fill(0, 0, n);
+    this.head.fill(-1);
+    this.sides[0].length = 0;
+    this.sides[1].length = 0;
+    this.orderByUnit = null;
+    this.maxRadius = 0;
+    this.version += 1;
+    this.memo.asker = null;
+    this.memo.version = -1;
+    this.memo.ties.length = 0;
+    this.grouped[0] = false;
+    this.grouped[1] = false;
     let slots = 0;
-    for (const unit of units) slots = Math.max(slots, unit.id.index + 1);
-    this.orderBySlot = new Int32Array(Math.min(slots, 4 * n + 16)).fill(-1);
+    for (let order = 0; order < n; order++) slots = Math.max(slots, (units[order] as UnitActor).id.index + 1);
+    this.slotLimit = Math.min(slots, 4 * n + 16);
+    if (this.orderBySlot.length < this.slotLimit) this.orderBySlot = new Int32Array(this.slotLimit);
+    this.orderBySlot.fill(-1, 0, this.slotLimit);
     for (let order = 0; order < n; order++) {
       const unit = units[order] as UnitActor;
       if (!isUnitAlive(unit)) continue;
@@ -322,7 +385,7 @@ export class UnitIndex {
       this.xs[order] = unit.position.x;
       this.ys[order] = unit.position.y;
       const slot = unit.id.index;
-      if (slot >= 0 && slot < this.orderBySlot.length) this.orderBySlot[slot] = order;
+      if (slot >= 0 && slot < this.slotLimit) this.orderBySlot[slot] = order;
       this.sides[teamCode[unit.team]].push(order);
       if (gridded) this.link(order);
     }
@@ -335,7 +398,8 @@ export class UnitIndex {
     if (order < 0) return;
     this.xs[order] = unit.position.x;
     this.ys[order] = unit.position.y;
-    this.groups[teamCode[unit.team]]?.include(order, this.groupOf, this.xs, this.ys);
+    const side = teamCode[unit.team];
+    if (this.grouped[side]) this.groups[side].include(order, this.groupOf, this.xs, this.ys);
     if (!this.gridded || this.cellFor(order) === this.cellOf[order]) return;
     this.unlink(order);
     this.link(order);
@@ -485,16 +549,16 @@ export class UnitIndex {
     memo.y = p.y;
     memo.version = this.version;
     memo.distance = Infinity;
-    memo.ties = [];
+    memo.ties.length = 0;
     const foe = 1 - teamCode[unit.team];
     if (!this.gridded) {
       for (const order of this.sides[foe]) this.consider(order);
       return memo;
     }
-    let groups = this.groups[foe];
-    if (!groups) {
-      groups = new SideGroups(this.walkInStrips(foe), this.xs, this.ys, this.radii, this.groupOf);
-      this.groups[foe] = groups;
+    const groups = this.groups[foe];
+    if (!this.grouped[foe]) {
+      groups.build(this.walks[foe], this.walkInStrips(foe), this.xs, this.ys, this.radii, this.groupOf);
+      this.grouped[foe] = true;
     }
     // Last step's nearest is usually still near, so it bounds the search from the start.
     const hint = nearestHints.get(unit);
@@ -549,15 +613,16 @@ export class UnitIndex {
     if (d > memo.distance || !isUnitAlive(this.units[order] as UnitActor)) return;
     if (d < memo.distance) {
       memo.distance = d;
-      memo.ties = [order];
+      memo.ties.length = 0;
+      memo.ties.push(order);
     } else {
       memo.ties.push(order);
     }
   }
 
   /** One side's units strip by strip along the lane, each strip walked across the field, so neighbours in the walk are neighbours on the field. */
-  private walkInStrips(foe: number): Int32Array {
-    const out = new Int32Array(this.sides[foe].length);
+  private walkInStrips(foe: number): number {
+    const out = this.walks[foe];
     const base = foe * cellsPerTeam;
     let k = 0;
     for (let i0 = 0; i0 < cols; i0 += stripCells) {
@@ -569,13 +634,13 @@ export class UnitIndex {
       }
     }
     for (let o = this.head[base + outside] as number; o >= 0; o = this.next[o] as number) out[k++] = o;
-    return out.subarray(0, k);
+    return k;
   }
 
   /** The unit's place in the list, -1 when it is not filed (absent, or dead when the index was built). */
   private orderOfUnit(unit: UnitActor): number {
     const slot = unit.id.index;
-    const bySlot = slot >= 0 && slot < this.orderBySlot.length ? (this.orderBySlot[slot] as number) : -1;
+    const bySlot = slot >= 0 && slot < this.slotLimit ? (this.orderBySlot[slot] as number) : -1;
     if (bySlot >= 0 && this.units[bySlot] === unit) return bySlot;
     if (!this.orderByUnit) {
       this.orderByUnit = new Map();
@@ -618,40 +683,50 @@ export class UnitIndex {
  * with a box that only grows as its units move, so box distances stay lower bounds.
  */
 class SideGroups {
-  readonly members: Int32Array;
-  readonly start: Int32Array;
-  readonly count: number;
-  readonly superCount: number;
-  private readonly minX: Float64Array;
-  private readonly maxX: Float64Array;
-  private readonly minY: Float64Array;
-  private readonly maxY: Float64Array;
-  private readonly maxR: Float64Array;
+  members: Int32Array = new Int32Array(0);
+  start = new Int32Array(1);
+  count = 0;
+  superCount = 0;
+  private minX = new Float64Array(0);
+  private maxX = new Float64Array(0);
+  private minY = new Float64Array(0);
+  private maxY = new Float64Array(0);
+  private maxR = new Float64Array(0);
 
   /**
-   * Cuts a walk that keeps neighbours together into groups; the walk decides only how well a
-   * search prunes. Boxes 0..count-1 are the groups', the ones after them the super-groups'.
+   * Cuts the first n places of a walk that keeps neighbours together into groups; the walk
+   * decides only how well a search prunes. Boxes 0..count-1 are the groups', the ones after
+   * them the super-groups'. The buffers are kept from one build to the next.
    */
-  constructor(
+  build(
     walk: Int32Array,
+    n: number,
     xs: Float64Array,
     ys: Float64Array,
     radii: Float64Array,
     groupOf: Int32Array,
-  ) {
-    const n = walk.length;
+  ): void {
     const count = Math.ceil(n / groupSize);
     const superCount = Math.ceil(count / superSize);
     const boxes = count + superCount;
     this.count = count;
     this.superCount = superCount;
     this.members = walk;
-    this.start = new Int32Array(count + 1);
-    this.minX = new Float64Array(boxes).fill(Infinity);
-    this.maxX = new Float64Array(boxes).fill(-Infinity);
-    this.minY = new Float64Array(boxes).fill(Infinity);
-    this.maxY = new Float64Array(boxes).fill(-Infinity);
-    this.maxR = new Float64Array(boxes);
+    if (this.start.length < count + 1)
+      this.start = new Int32Array(Math.max(count + 1, 2 * this.start.length));
+    if (this.minX.length < boxes) {
+      const size = Math.max(boxes, 2 * this.minX.length);
+      this.minX = new Float64Array(size);
+      this.maxX = new Float64Array(size);
+      this.minY = new Float64Array(size);
+      this.maxY = new Float64Array(size);
+      this.maxR = new Float64Array(size);
+    }
+    this.minX.fill(Infinity, 0, boxes);
+    this.maxX.fill(-Infinity, 0, boxes);
+    this.minY.fill(Infinity, 0, boxes);
+    this.maxY.fill(-Infinity, 0, boxes);
+    this.maxR.fill(0, 0, boxes);
     for (let m = 0; m < n; m++) {
       const g = Math.floor(m / groupSize);
       const order = walk[m] as number;

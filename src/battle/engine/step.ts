@@ -37,12 +37,14 @@ import {
   distanceToSegment,
   edgeDistance,
   findNearestEnemy,
-  movementGoal,
+  movementGoalInto,
+  setPoint,
 } from './spatial';
 import type { UnitIndex } from './spatial';
 import type { BattleState, DamageEvent, RefundEvent, SkillCastEvent, TickResult } from './state';
 import { evaluateBattleResult } from './state';
 import { computeEffectiveStats, tickBuffs } from './stats';
+import type { EffectiveStats } from './stats';
 import type { ActiveEffect } from './status';
 import {
   applyProjectileStatus,
@@ -121,9 +123,11 @@ export function stepBattle(
   tickDeckCooldowns(state.playerDeck, deltaMs);
   tickDeckCooldowns(state.enemyDeck, deltaMs);
 
-  const snapshot = state.registry.toArray();
+  const scratch = scratchOf(state);
+  const snapshot = state.registry.toArray(scratch.snapshot);
   const statsOf: StatsOf = (unit) => computeEffectiveStats(state, unit, effectsOf(state, unit));
-  const index = options.spatialIndex === false ? null : attachSpatialIndex(snapshot);
+  const index = options.spatialIndex === false ? null : attachSpatialIndex(snapshot, scratch.index);
+  scratch.index = index ?? scratch.index;
   const turn: Turn = {
     state,
     deltaMs,
@@ -176,11 +180,13 @@ export function stepBattle(
 
   let playerFrontlineX = -1;
   let enemyFrontlineX = -1;
-  state.registry.forEach((unit) => {
-    if (!isUnitAlive(unit)) return;
+  const { slots, occupied } = state.registry;
+  for (let slot = 0; slot < slots.length; slot++) {
+    const unit = slots[slot];
+    if (occupied[slot] !== 1 || !unit || !isUnitAlive(unit)) continue;
     if (unit.team === 'Player') playerFrontlineX = Math.max(playerFrontlineX, unit.position.x);
     else if (enemyFrontlineX < 0 || unit.position.x < enemyFrontlineX) enemyFrontlineX = unit.position.x;
-  });
+  }
 
   return {
     damageEvents,
@@ -237,47 +243,65 @@ export function resolvePendingImpacts(
  * later pairs. Units that may pass through others are left out.
  */
 export function separateUnits(units: readonly UnitActor[]): void {
-  const bodies = units.filter((u) => isUnitAlive(u) && !u.canPassUnits);
+  const pass = separation;
+  const bodies = pass.bodies;
+  bodies.length = 0;
+  for (const u of units) if (isUnitAlive(u) && !u.canPassUnits) bodies.push(u);
   const n = bodies.length;
-  const xs = new Float64Array(n);
-  const ys = new Float64Array(n);
-  const moved = new Uint8Array(n);
-  bodies.forEach((u, i) => {
-    xs[i] = u.position.x;
-    ys[i] = u.position.y;
-  });
-  const grid = new BodyGrid(xs, ys);
-  const candidates: number[] = [];
+  pass.fit(n);
+  const { xs, ys, moved, near } = pass;
+  for (let i = 0; i < n; i++) {
+    const p = (bodies[i] as UnitActor).position;
+    xs[i] = p.x;
+    ys[i] = p.y;
+  }
+  moved.fill(0, 0, n);
+  pass.fileAll(n);
   for (let i = 0; i < n; i++) {
     const sx = xs[i] as number;
     const sy = ys[i] as number;
     // Bodies twice the spacing away or more can only be reached once i has drifted a full spacing.
-    grid.collectAfter(i, sx, sy, 2 * separationSpacing, candidates);
-    let c = 0;
-    for (; c < candidates.length; c++) {
-      const j = candidates[c] as number;
-      if (pushApart(xs, ys, i, j)) {
-        moved[i] = 1;
-        moved[j] = 1;
-        grid.moved(j);
-      }
-      const driftX = (xs[i] as number) - sx;
-      const driftY = (ys[i] as number) - sy;
-      if (driftX * driftX + driftY * driftY > separationSpacing * separationSpacing) break;
-    }
-    if (c < candidates.length) {
-      for (let j = (candidates[c] as number) + 1; j < n; j++) {
+    pass.markAfter(i, sx, sy, 2 * separationSpacing);
+    let drifted = -1;
+    for (let w = pass.lowWord; w <= pass.highWord && drifted < 0; w++) {
+      let bits = near[w] as number;
+      near[w] = 0;
+      // Set bits low to high: list order.
+      while (bits !== 0) {
+        const low = bits & -bits;
+        const j = (w << 5) + 31 - Math.clz32(low);
+        bits ^= low;
         if (pushApart(xs, ys, i, j)) {
           moved[i] = 1;
           moved[j] = 1;
-          grid.moved(j);
+          pass.refile(j);
+        }
+        const driftX = (xs[i] as number) - sx;
+        const driftY = (ys[i] as number) - sy;
+        if (driftX * driftX + driftY * driftY > separationSpacing * separationSpacing) {
+          drifted = j;
+          break;
         }
       }
     }
+    if (drifted < 0) continue;
+    // Drifted this far, i may now reach anyone after it: the plain pair loop from there on.
+    near.fill(0, pass.lowWord, pass.highWord + 1);
+    for (let j = drifted + 1; j < n; j++) {
+      if (pushApart(xs, ys, i, j)) {
+        moved[i] = 1;
+        moved[j] = 1;
+        pass.refile(j);
+      }
+    }
   }
-  bodies.forEach((u, i) => {
-    if (moved[i]) u.position = { x: xs[i] as number, y: ys[i] as number };
-  });
+  for (let i = 0; i < n; i++) {
+    if (!moved[i]) continue;
+    const p = (bodies[i] as UnitActor).position;
+    p.x = xs[i] as number;
+    p.y = ys[i] as number;
+  }
+  bodies.length = 0;
 }
 
 /**
@@ -357,7 +381,8 @@ function unitTurn(turn: Turn, unit: UnitActor): void {
   if (!isUnitAlive(unit)) return;
   if (record.effects.length > 0) endStaleTaunts(record.effects, state.registry);
 
-  const stats = computeEffectiveStats(state, unit, record.effects);
+  // The turn's own stats are read only within it; the skills' lookups keep making their own.
+  const stats = computeEffectiveStats(state, unit, record.effects, statsScratch);
   unit.skill2JustFired = false;
   if (isStunned(record.effects) || isKnockedBack(record.effects)) return;
 
@@ -471,15 +496,20 @@ function unitTurn(turn: Turn, unit: UnitActor): void {
   } else {
     setState(unit, 'Move');
     const goal = taunter
-      ? { x: taunter.position.x, y: taunter.position.y }
-      : movementGoal(unit, snapshot, player ? enemyBaseCenter : playerBaseCenter, face);
+      ? setPoint(goalScratch, taunter.position.x, taunter.position.y)
+      : movementGoalInto(goalScratch, unit, snapshot, player ? enemyBaseCenter : playerBaseCenter, face);
     turnToward(unit, goal);
     const dx = goal.x - unit.position.x;
     const dy = goal.y - unit.position.y;
     const distance = Math.sqrt(dx * dx + dy * dy);
     if (distance > 0.1) {
       const f = Math.min(1, (stats.moveSpeed * deltaMs) / 1000 / distance);
-      unit.position = clampToField({ x: unit.position.x + dx * f, y: unit.position.y + dy * f });
+      // In place: nothing keeps a unit's position record, and this runs for every mover every step.
+      const p = unit.position;
+      const x = p.x + dx * f;
+      const y = p.y + dy * f;
+      p.x = clampX(x);
+      p.y = clampY(y);
       turn.index?.moved(unit);
     }
   }
@@ -545,10 +575,13 @@ function removeDead(
   const { config } = state;
   const rate = config.deathRefundRate ?? defaultDeathRefundRate;
   const caps = marlopCaps(config);
-  const dead: UnitActor[] = [];
-  state.registry.forEach((unit) => {
-    if (!isUnitAlive(unit)) dead.push(unit);
-  });
+  const dead = scratchOf(state).dead;
+  dead.length = 0;
+  const { slots, occupied } = state.registry;
+  for (let slot = 0; slot < slots.length; slot++) {
+    const unit = slots[slot];
+    if (occupied[slot] === 1 && unit && !isUnitAlive(unit)) dead.push(unit);
+  }
   for (const unit of dead) {
     const player = unit.team === 'Player';
     if (rate > 0 && unit.cost > 0) {
@@ -644,46 +677,71 @@ const bodyCell = 20;
 const bodyCols = Math.ceil(fieldLength / bodyCell) + 1;
 const bodyRows = Math.ceil(fieldWidth / bodyCell) + 1;
 
-/** Bodies by cell, kept current as the pass moves them; off-field bodies sit in the border cells. */
-class BodyGrid {
-  private readonly head = new Int32Array(bodyCols * bodyRows).fill(-1);
-  private readonly next: Int32Array;
-  private readonly prev: Int32Array;
-  private readonly cellOf: Int32Array;
+/**
+ * The separation pass's bodies by cell, kept current as the pass moves them (off-field bodies
+ * sit in the border cells), and its buffers, kept from one pass to the next.
+ */
+class SeparationPass {
+  readonly bodies: UnitActor[] = [];
+  xs = new Float64Array(0);
+  ys = new Float64Array(0);
+  moved = new Uint8Array(0);
+  /** One bit per body: those near the body whose pairs are being taken. */
+  near = new Int32Array(0);
+  lowWord = 0;
+  highWord = -1;
+  private readonly head = new Int32Array(bodyCols * bodyRows);
+  private next = new Int32Array(0);
+  private prev = new Int32Array(0);
+  private cellOf = new Int32Array(0);
 
-  constructor(
-    private readonly xs: Float64Array,
-    private readonly ys: Float64Array,
-  ) {
-    const n = xs.length;
-    this.next = new Int32Array(n).fill(-1);
-    this.prev = new Int32Array(n).fill(-1);
-    this.cellOf = new Int32Array(n);
+  fit(n: number): void {
+    if (this.xs.length >= n) return;
+    const size = Math.max(n, 2 * this.xs.length, 64);
+    this.xs = new Float64Array(size);
+    this.ys = new Float64Array(size);
+    this.moved = new Uint8Array(size);
+    this.next = new Int32Array(size);
+    this.prev = new Int32Array(size);
+    this.cellOf = new Int32Array(size);
+    this.near = new Int32Array((size >> 5) + 1);
+  }
+
+  fileAll(n: number): void {
+    this.head.fill(-1);
     for (let b = 0; b < n; b++) this.link(b);
   }
 
-  /** Bodies after i whose cells meet the square of the given reach, in list order. */
-  collectAfter(i: number, x: number, y: number, reach: number, out: number[]): void {
-    out.length = 0;
+  /** Marks the bodies after i within the reach of the point; lowWord..highWord hold every mark. */
+  markAfter(i: number, x: number, y: number, reach: number): void {
     const reach2 = reach * reach;
     const i0 = bodyColumn(x - reach);
     const i1 = bodyColumn(x + reach);
     const j0 = bodyRow(y - reach);
     const j1 = bodyRow(y + reach);
+    const { xs, ys, near, next, head } = this;
+    let low = near.length;
+    let high = -1;
     for (let ci = i0; ci <= i1; ci++) {
       for (let cj = j0; cj <= j1; cj++) {
-        for (let b = this.head[ci * bodyRows + cj] as number; b >= 0; b = this.next[b] as number) {
+        for (let b = head[ci * bodyRows + cj] as number; b >= 0; b = next[b] as number) {
           if (b <= i) continue;
-          const dx = (this.xs[b] as number) - x;
-          const dy = (this.ys[b] as number) - y;
-          if (dx * dx + dy * dy < reach2) out.push(b);
+          const dx = (xs[b] as number) - x;
+          const dy = (ys[b] as number) - y;
+          if (dx * dx + dy * dy >= reach2) continue;
+          const w = b >> 5;
+          near[w] = (near[w] as number) | (1 << (b & 31));
+          if (w < low) low = w;
+          if (w > high) high = w;
         }
       }
     }
-    if (out.length > 1) out.sort(ascending);
+    this.lowWord = low;
+    this.highWord = high;
   }
 
-  moved(b: number): void {
+  /** Re-files a body the pass has moved. */
+  refile(b: number): void {
     const cell = this.cellFor(b);
     if (cell === this.cellOf[b]) return;
     const before = this.prev[b] as number;
@@ -709,9 +767,37 @@ class BodyGrid {
   }
 }
 
-function ascending(a: number, b: number): number {
-  return a - b;
+const separation = new SeparationPass();
+
+/** What a battle's steps reuse: the unit list, its spatial index and the list of the fallen. */
+interface StepScratch {
+  snapshot: UnitActor[];
+  index: UnitIndex | undefined;
+  dead: UnitActor[];
 }
+
+const scratches = new WeakMap<BattleState, StepScratch>();
+
+function scratchOf(state: BattleState): StepScratch {
+  let scratch = scratches.get(state);
+  if (!scratch) {
+    scratch = { snapshot: [], index: undefined, dead: [] };
+    scratches.set(state, scratch);
+  }
+  return scratch;
+}
+
+const statsScratch: EffectiveStats = {
+  atk: 0,
+  atkSpeed: 0,
+  moveSpeed: 0,
+  range: 0,
+  critRate: 0,
+  critDamage: 0,
+  defenseRate: 0,
+  finalDamageMultiplier: 0,
+};
+const goalScratch: WorldPoint = { x: 0, y: 0 };
 
 function bodyColumn(x: number): number {
   return Math.min(bodyCols - 1, Math.max(0, Math.floor(x / bodyCell)));

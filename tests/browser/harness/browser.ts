@@ -108,6 +108,13 @@ export async function waitForText(page: Page, text: string): Promise<void> {
   });
 }
 
+/** Waits until the game's scene no longer draws this text. */
+export async function waitForTextGone(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(`!${sceneTexts}.includes(${JSON.stringify(text)})`, undefined, {
+    timeout: 30_000,
+  });
+}
+
 export const playerStateKey = 'quillfray.player-state-cache.v1';
 
 /** Stores a saved player record (filled out by the game's own sanitising on load); the page is not reloaded. */
