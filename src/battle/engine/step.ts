@@ -63,7 +63,10 @@ import type { UnitActor, WorldPoint } from './unit';
 import { advanceSkillIndex, createUnitActor, isUnitAlive, transitionUnitState } from './unit';
 
 export interface StepOptions {
-  /** Answer the step's spatial queries with the per-step index (default) or by scanning every unit. */
+  /**
+   * Answer the step's spatial queries with the per-step index (default), or by scanning every
+   * unit and separating every pair.
+   */
   spatialIndex?: boolean;
 }
 
@@ -147,7 +150,7 @@ export function stepBattle(
 
   state.separationCounter = ((state.separationCounter ?? 0) + 1) % 4;
   if (state.separationCounter === 0) {
-    separateUnits(snapshot);
+    separateUnits(snapshot, index === null);
     index?.resync();
   }
 
@@ -240,9 +243,10 @@ export function resolvePendingImpacts(
 
 /**
  * Pushes overlapping bodies apart, pair by pair in list order; each move is seen by the
- * later pairs. Units that may pass through others are left out.
+ * later pairs. Units that may pass through others are left out. `allPairs` tries every pair
+ * whatever the count, as the reference the faster forms are held to.
  */
-export function separateUnits(units: readonly UnitActor[]): void {
+export function separateUnits(units: readonly UnitActor[], allPairs = false): void {
   const pass = separation;
   const bodies = pass.bodies;
   bodies.length = 0;
@@ -254,6 +258,11 @@ export function separateUnits(units: readonly UnitActor[]): void {
     const p = (bodies[i] as UnitActor).position;
     xs[i] = p.x;
     ys[i] = p.y;
+  }
+  if (n <= pairLoopBodies || allPairs) {
+    pairLoop(xs, ys, n);
+    writeBack(bodies, xs, ys, n, null);
+    return;
   }
   moved.fill(0, 0, n);
   pass.fileAll(n);
@@ -295,9 +304,43 @@ export function separateUnits(units: readonly UnitActor[]): void {
       }
     }
   }
+  writeBack(bodies, xs, ys, n, moved);
+}
+
+/**
+ * Up to this many bodies every pair is tried: a tight loop over the flat arrays beats filing
+ * a crowded field in cells. Above it the cells win, as the pairs grow with the square.
+ */
+const pairLoopBodies = 400;
+
+/** Every pair in list order, the literal form of the pass. */
+function pairLoop(xs: Float64Array, ys: Float64Array, n: number): void {
+  const spacing2 = separationSpacing * separationSpacing;
   for (let i = 0; i < n; i++) {
-    if (!moved[i]) continue;
+    let xi = xs[i] as number;
+    let yi = ys[i] as number;
+    for (let j = i + 1; j < n; j++) {
+      const dx = (xs[j] as number) - xi;
+      const dy = (ys[j] as number) - yi;
+      if (dx * dx + dy * dy >= spacing2) continue;
+      pushApart(xs, ys, i, j);
+      xi = xs[i] as number;
+      yi = ys[i] as number;
+    }
+  }
+}
+
+/** Positions back into the units, in place; with a record of moves, only the moved ones. */
+function writeBack(
+  bodies: UnitActor[],
+  xs: Float64Array,
+  ys: Float64Array,
+  n: number,
+  moved: Uint8Array | null,
+): void {
+  for (let i = 0; i < n; i++) {
     const p = (bodies[i] as UnitActor).position;
+    if (moved && moved[i] !== 1) continue;
     p.x = xs[i] as number;
     p.y = ys[i] as number;
   }
@@ -690,6 +733,7 @@ class SeparationPass {
   near = new Int32Array(0);
   lowWord = 0;
   highWord = -1;
+
   private readonly head = new Int32Array(bodyCols * bodyRows);
   private next = new Int32Array(0);
   private prev = new Int32Array(0);
