@@ -17,6 +17,7 @@ import {
   playerBaseHitLine,
   playerBaseTargetId,
 } from './field';
+import type { BaseSegment } from './field';
 import { accumulateMarlop } from './marlop';
 import type { MarlopPool } from './marlop';
 import { createProjectile, tickProjectiles } from './projectiles';
@@ -33,6 +34,7 @@ import type { SkillResult, StatsOf } from './skills';
 import {
   attachSpatialIndex,
   closestPointOnSegment,
+  closestYOnSegment,
   detachSpatialIndex,
   distanceToSegment,
   edgeDistance,
@@ -41,7 +43,15 @@ import {
   setPoint,
 } from './spatial';
 import type { UnitIndex } from './spatial';
-import type { BattleState, DamageEvent, RefundEvent, SkillCastEvent, TickResult } from './state';
+import type {
+  BattleState,
+  DamageEvent,
+  PendingBaseImpact,
+  PendingSkillImpact,
+  RefundEvent,
+  SkillCastEvent,
+  TickResult,
+} from './state';
 import { evaluateBattleResult } from './state';
 import { computeEffectiveStats, tickBuffs } from './stats';
 import type { EffectiveStats } from './stats';
@@ -211,16 +221,15 @@ export function resolvePendingImpacts(
   damageEvents: DamageEvent[],
   dataPort: DataPort,
 ): void {
-  const dueSkills = takeDue(state.pendingSkillImpacts, deltaMs);
-  state.pendingSkillImpacts = dueSkills.waiting;
-  const units = dueSkills.due.length > 0 ? state.registry.toArray() : [];
-  for (const impact of dueSkills.due) {
+  const scratch = scratchOf(state);
+  const dueSkills = takeDue(state.pendingSkillImpacts, deltaMs, scratch.dueSkills);
+  const units = dueSkills.length > 0 ? state.registry.toArray(scratch.impactUnits) : noUnits;
+  for (const impact of dueSkills) {
     const caster = livingActor(state, impact.attackerId);
     if (caster) applySkillResult(state, caster, impact.result, damageEvents, dataPort, units);
   }
-  const dueBase = takeDue(state.pendingBaseImpacts, deltaMs);
-  state.pendingBaseImpacts = dueBase.waiting;
-  for (const impact of dueBase.due) {
+  const dueBase = takeDue(state.pendingBaseImpacts, deltaMs, scratch.dueBase);
+  for (const impact of dueBase) {
     if (!livingActor(state, impact.attackerId)) continue;
     const player = impact.targetTeam === 'Player';
     damageBase(player ? state.playerBase : state.enemyBase, impact.damage);
@@ -249,9 +258,8 @@ export function resolvePendingImpacts(
 export function separateUnits(units: readonly UnitActor[], allPairs = false): void {
   const pass = separation;
   const bodies = pass.bodies;
-  bodies.length = 0;
-  for (const u of units) if (isUnitAlive(u) && !u.canPassUnits) bodies.push(u);
-  const n = bodies.length;
+  let n = 0;
+  for (const u of units) if (isUnitAlive(u) && !u.canPassUnits) bodies[n++] = u;
   pass.fit(n);
   const { xs, ys, moved, near } = pass;
   for (let i = 0; i < n; i++) {
@@ -332,7 +340,7 @@ function pairLoop(xs: Float64Array, ys: Float64Array, n: number): void {
 
 /** Positions back into the units, in place; with a record of moves, only the moved ones. */
 function writeBack(
-  bodies: UnitActor[],
+  bodies: (UnitActor | undefined)[],
   xs: Float64Array,
   ys: Float64Array,
   n: number,
@@ -344,7 +352,8 @@ function writeBack(
     p.x = xs[i] as number;
     p.y = ys[i] as number;
   }
-  bodies.length = 0;
+  // Cleared, not emptied, so the list keeps its storage; the pass holds no unit after it.
+  bodies.fill(undefined, 0, n);
 }
 
 /**
@@ -469,11 +478,10 @@ function unitTurn(turn: Turn, unit: UnitActor): void {
       setState(unit, unit.attackAnimRemainingMs > 0 ? 'Attack' : 'Idle');
     }
   } else if (canHitBase) {
-    const facePoint = closestPointOnSegment(unit.position, face.x, face.yMin, face.yMax);
-    turnToward(unit, facePoint);
-    const line = player ? enemyBaseHitLine : playerBaseHitLine;
-    const hitPos = closestPointOnSegment(unit.position, line.x, line.yMin, line.yMax);
+    turnToward(unit, closestPointInto(goalScratch, unit.position, face));
     if (unit.attackCooldownMs <= 0) {
+      const line = player ? enemyBaseHitLine : playerBaseHitLine;
+      const hitPos = closestPointOnSegment(unit.position, line.x, line.yMin, line.yMax);
       setState(unit, 'Attack');
       const anim = attackAnimMs(stats.atkSpeed);
       // A base takes no matchup, crit, defence or falloff.
@@ -619,13 +627,15 @@ function removeDead(
   const rate = config.deathRefundRate ?? defaultDeathRefundRate;
   const caps = marlopCaps(config);
   const dead = scratchOf(state).dead;
-  dead.length = 0;
+  let deadCount = 0;
   const { slots, occupied } = state.registry;
   for (let slot = 0; slot < slots.length; slot++) {
     const unit = slots[slot];
-    if (occupied[slot] === 1 && unit && !isUnitAlive(unit)) dead.push(unit);
+    if (occupied[slot] === 1 && unit && !isUnitAlive(unit)) dead[deadCount++] = unit;
   }
-  for (const unit of dead) {
+  for (let d = 0; d < deadCount; d++) {
+    const unit = dead[d] as UnitActor;
+    dead[d] = undefined;
     const player = unit.team === 'Player';
     if (rate > 0 && unit.cost > 0) {
       const pool = player ? state.playerMarlop : state.enemyMarlop;
@@ -657,18 +667,22 @@ function livingActor(state: BattleState, id: ActorId): UnitActor | null {
   return unit && isUnitAlive(unit) ? unit : null;
 }
 
-function takeDue<T extends { remainingMs: number }>(
-  queue: readonly T[],
-  deltaMs: number,
-): { due: T[]; waiting: T[] } {
-  const due: T[] = [];
-  const waiting: T[] = [];
-  for (const entry of queue) {
+/** Counts the queue down and moves what is due, in queue order, out of it into `due`. */
+function takeDue<T extends { remainingMs: number }>(queue: T[], deltaMs: number, due: T[]): T[] {
+  let dueCount = 0;
+  let waiting = 0;
+  for (let k = 0; k < queue.length; k++) {
+    const entry = queue[k] as T;
     entry.remainingMs -= deltaMs;
-    (entry.remainingMs <= 0 ? due : waiting).push(entry);
+    if (entry.remainingMs <= 0) due[dueCount++] = entry;
+    else queue[waiting++] = entry;
   }
-  return { due, waiting };
+  queue.length = waiting;
+  due.length = dueCount;
+  return due;
 }
+
+const noUnits: UnitActor[] = [];
 
 function effectsOf(state: BattleState, unit: UnitActor): readonly ActiveEffect[] {
   return state.unitEffects.get(unit.id.index)?.effects ?? noEffects;
@@ -725,7 +739,7 @@ const bodyRows = Math.ceil(fieldWidth / bodyCell) + 1;
  * sit in the border cells), and its buffers, kept from one pass to the next.
  */
 class SeparationPass {
-  readonly bodies: UnitActor[] = [];
+  readonly bodies: (UnitActor | undefined)[] = [];
   xs = new Float64Array(0);
   ys = new Float64Array(0);
   moved = new Uint8Array(0);
@@ -817,7 +831,11 @@ const separation = new SeparationPass();
 interface StepScratch {
   snapshot: UnitActor[];
   index: UnitIndex | undefined;
-  dead: UnitActor[];
+  dead: (UnitActor | undefined)[];
+  /** The units a due skill lands among. */
+  impactUnits: UnitActor[];
+  dueSkills: PendingSkillImpact[];
+  dueBase: PendingBaseImpact[];
 }
 
 const scratches = new WeakMap<BattleState, StepScratch>();
@@ -825,7 +843,7 @@ const scratches = new WeakMap<BattleState, StepScratch>();
 function scratchOf(state: BattleState): StepScratch {
   let scratch = scratches.get(state);
   if (!scratch) {
-    scratch = { snapshot: [], index: undefined, dead: [] };
+    scratch = { snapshot: [], index: undefined, dead: [], impactUnits: [], dueSkills: [], dueBase: [] };
     scratches.set(state, scratch);
   }
   return scratch;
@@ -842,6 +860,10 @@ const statsScratch: EffectiveStats = {
   finalDamageMultiplier: 0,
 };
 const goalScratch: WorldPoint = { x: 0, y: 0 };
+
+function closestPointInto(out: WorldPoint, point: WorldPoint, face: BaseSegment): WorldPoint {
+  return setPoint(out, face.x, closestYOnSegment(point, face.x, face.yMin, face.yMax));
+}
 
 function bodyColumn(x: number): number {
   return Math.min(bodyCols - 1, Math.max(0, Math.floor(x / bodyCell)));
