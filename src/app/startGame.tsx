@@ -17,6 +17,7 @@ export function startGame(page: Document = document): void {
       bootLoad = startBootLoad(loadGameDataFromPage);
     },
     loadTexts: () => Promise.all([loadTable(readStoredLocale()), loadTable(fallbackLocale)]),
+    loadLateElementKinds: () => import('../ui/kit/bitmapTextKind'),
     mount: (rootElement) => createRoot(rootElement).render(<AppHost bootLoad={bootLoad} />),
   });
 }
