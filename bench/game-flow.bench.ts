@@ -74,6 +74,12 @@ export async function run(): Promise<void> {
       titleFrame.push(await coldStart(browser, game.url, 'window.__titleFrameMs'));
     }
     const startRatio = median(titleFrame) / median(bareReady);
+    const phases = coldPhases.splice(0);
+    const phase = (key: keyof ColdPhases) => median(phases.map((p) => p[key])).toFixed(0);
+    console.log(
+      `  the way to the title (medians, ms from navigation): first chunk in ${phase('scriptsIn')}, balance fetches from ` +
+        `${phase('dataFrom')}, renderer up ${phase('rendererUp')}, last unit sheet in ${phase('sheetsIn')}, title ${phase('title')}`,
+    );
     console.log(
       `cold start: first title frame ${median(titleFrame).toFixed(0)} ms, bare page ready ${median(bareReady).toFixed(0)} ms ` +
         `(medians of ${coldRuns}) → ${startRatio.toFixed(2)}×   target ≤ 1.30×   ${verdict(startRatio <= 1.3)}`,
@@ -88,16 +94,21 @@ export async function run(): Promise<void> {
     const unitIds = await gamePage.evaluate<string[]>(deckUnitIds);
     await gamePage.close();
     const bareFrames = new Map<number, FrameSample>();
+    const bareOnField = new Map<number, FrameSample>();
     {
       const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
       const page = await context.newPage();
       await page.goto(`${bare.url}bare.html`);
       await page.waitForFunction('window.__bare !== undefined && window.__bareReadyMs !== undefined');
-      for (const count of unitCounts) {
-        await page.evaluate(([ids, n]) => window.__bare!.show(ids, n), [unitIds, count] as const);
-        await page.waitForTimeout(1000);
-        bareFrames.set(count, await page.evaluate<FrameSample>(measureFrames(measureMs)));
-      }
+      for (const count of unitCounts)
+        for (const [withField, into] of [
+          [false, bareFrames],
+          [true, bareOnField],
+        ] as const) {
+          await page.evaluate(`window.__bare.show(${JSON.stringify(unitIds)}, ${count}, ${withField})`);
+          await page.waitForTimeout(1000);
+          into.set(count, await page.evaluate<FrameSample>(measureFrames(measureMs)));
+        }
       await context.close();
     }
     {
@@ -108,8 +119,10 @@ export async function run(): Promise<void> {
         await page.waitForTimeout(1500);
         const battle = await page.evaluate<FrameSample>(measureFrames(measureMs));
         const reference = bareFrames.get(count)!;
+        const onField = bareOnField.get(count)!;
         const frameRatio = median(battle.intervalMs) / median(reference.intervalMs);
         const workRatio = median(battle.workMs) / median(reference.workMs);
+        const fieldRatio = median(battle.intervalMs) / median(onField.intervalMs);
         const target = frameTargets[count];
         console.log(
           `battle at ${count} units: frame ${median(battle.intervalMs).toFixed(2)} ms vs bare ${median(reference.intervalMs).toFixed(2)} ms ` +
@@ -118,6 +131,9 @@ export async function run(): Promise<void> {
             (target === undefined
               ? '(no target of its own)'
               : `target frame ≤ ${target.toFixed(2)}×   ${verdict(frameRatio <= target)}`),
+        );
+        console.log(
+          `  the same against bare sprites over the field picture (${median(onField.intervalMs).toFixed(2)} ms): ${fieldRatio.toFixed(2)}×`,
         );
       }
       await page.context().close();
@@ -158,10 +174,35 @@ const titleWatch = `(() => {
   const hasTitle = (node) => node.label === 'screen-title' || (node.children ?? []).some(hasTitle);
   const look = () => {
     const app = globalThis.__PIXI_APP__;
+    if (app && window.__rendererUpMs === undefined) window.__rendererUpMs = performance.now();
     if (app && hasTitle(app.stage)) requestAnimationFrame(() => (window.__titleFrameMs = performance.now()));
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+})()`;
+
+interface ColdPhases {
+  scriptsIn: number;
+  dataFrom: number;
+  rendererUp: number;
+  sheetsIn: number;
+  title: number;
+}
+
+const coldPhases: ColdPhases[] = [];
+
+// Where the time to the title goes, from the page's own resource timings.
+const phasesOfStart = `(() => {
+  const resources = performance.getEntriesByType('resource');
+  const of = (part, end) => resources.filter((r) => r.name.includes(part) && r.name.endsWith(end));
+  const entry = of('/assets/index-', '.js')[0];
+  return {
+    scriptsIn: entry ? entry.responseEnd : NaN,
+    dataFrom: Math.min(...of('/game-data/balance/', '.json').map((r) => r.startTime)),
+    rendererUp: window.__rendererUpMs ?? NaN,
+    sheetsIn: Math.max(...of('/assets/units/', '_sheet.png').map((r) => r.responseEnd)),
+    title: window.__titleFrameMs,
+  };
 })()`;
 
 async function coldStart(browser: Browser, url: string, mark: string): Promise<number> {
@@ -171,6 +212,7 @@ async function coldStart(browser: Browser, url: string, mark: string): Promise<n
     await page.addInitScript(titleWatch);
     await page.goto(url);
     await page.waitForFunction(`${mark} !== undefined`, undefined, { timeout: 60_000 });
+    if (mark === 'window.__titleFrameMs') coldPhases.push(await page.evaluate<ColdPhases>(phasesOfStart));
     return await page.evaluate<number>(mark);
   } finally {
     await context.close();
