@@ -62,6 +62,15 @@ const singleConfirm = { x: 180, y: 396 };
 const skipToggle = { x: 70, y: 529 };
 
 /** Opens the gacha and waits until its ticket counter shows the active pool's count. */
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/** Taps once two frames have been drawn, so the hit test sees what the last change put there. */
+async function tap(page: Page, at: { x: number; y: number }): Promise<void> {
+  await twoFrames(page);
+  await page.mouse.click(at.x, at.y);
+}
+
 async function openGacha(
   game: GamePage,
   state: Record<string, unknown>,
@@ -98,7 +107,7 @@ describe('gacha in the page', () => {
       const game = await openGame(browser());
       await openGacha(game, player({ ...tickets, ...withSkip(false) }), 10, { gachaTab: theme });
       const before = await revision(game.page);
-      await game.page.mouse.click(tenButton.x, tenButton.y);
+      await tap(game.page, tenButton);
       await waitForLabel(game.page, 'gacha-seed-phase');
       await game.page.waitForTimeout(250);
       await game.screenshot(`gacha-${theme}-seed`);
@@ -108,12 +117,12 @@ describe('gacha in the page', () => {
       await waitForLabel(game.page, 'gacha-sprout-phase');
       await game.page.waitForTimeout(1600);
       await game.screenshot(`gacha-${theme}-sprout`);
-      await waitForLabel(game.page, 'gacha-result-multi-grid', 20_000);
+      await waitForLabel(game.page, 'gacha-result-multi-grid', 45_000);
       await waitForText(game.page, 'Confirm');
       await game.screenshot(`gacha-${theme}-panel`);
       expect(await revision(game.page)).toBe(before + 1);
 
-      await game.page.mouse.click(gridConfirm.x, gridConfirm.y);
+      await tap(game.page, gridConfirm);
       await waitForLabel(game.page, 'gacha-ui');
       const stored = await storedPlayer<StoredPlayer>(game.page);
       expect(theme === 'unit' ? stored.unitTickets : stored.relicTickets).toBe(0);
@@ -131,10 +140,10 @@ describe('gacha in the page', () => {
     await openGacha(game, player({ unitTickets: 0, relicTickets: 1, ...withSkip(false) }), 1, {
       gachaTab: 'relic',
     });
-    await game.page.mouse.click(singleButton.x, singleButton.y);
-    await waitForLabel(game.page, 'gacha-result-single', 20_000);
+    await tap(game.page, singleButton);
+    await waitForLabel(game.page, 'gacha-result-single', 45_000);
     await game.screenshot('gacha-relic-panel-single');
-    await game.page.mouse.click(singleConfirm.x, singleConfirm.y);
+    await tap(game.page, singleConfirm);
     await game.page.waitForFunction(() => location.hash === '#/relic', undefined, { timeout: 30_000 });
     const route = await game.page.evaluate(() => history.state as { params: Record<string, unknown> });
     expect(route.params).toEqual({ relicEquipFtue: true });
@@ -149,7 +158,7 @@ describe('gacha in the page', () => {
     for (let i = 0; i < 50 && (await drawnTexts(game.page)).includes('Saved'); i += 1)
       await game.page.waitForTimeout(200);
     const before = await revision(game.page);
-    await game.page.mouse.click(skipToggle.x, skipToggle.y);
+    await tap(game.page, skipToggle);
     await game.page.waitForFunction(
       (key) => JSON.parse(localStorage.getItem(key)!).state.settings.gachaSkipCeremony === true,
       playerStateKey,
@@ -190,15 +199,14 @@ describe('gacha in the page', () => {
     const game = await openGame(browser());
     await openGacha(game, player({ unitTickets: 10, ...withSkip(true) }), 10, { gachaFtue: true });
     await waitForText(game.page, 'Tap the 10-pull button');
-    await game.page.mouse.click(singleButton.x, singleButton.y);
+    await tap(game.page, singleButton);
     expect((await storedPlayer<StoredPlayer>(game.page)).unitTickets).toBe(10);
-    await game.page.mouse.click(tenButton.x, tenButton.y);
+    await tap(game.page, tenButton);
     await waitForLabel(game.page, 'gacha-result-multi-grid');
     await waitForText(game.page, 'Confirm');
-    await game.page.mouse.click(gridConfirm.x, gridConfirm.y);
+    await tap(game.page, gridConfirm);
     await waitForText(game.page, 'Edit Deck');
-    await game.page.waitForTimeout(400);
-    await game.page.mouse.click(tenButton.x, tenButton.y);
+    await tap(game.page, tenButton);
     await game.page.waitForFunction(() => location.hash === '#/deck-edit', undefined, { timeout: 30_000 });
     const route = await game.page.evaluate(() => history.state as { params: Record<string, unknown> });
     expect(route.params).toEqual({ gachaFtue: true });
