@@ -104,7 +104,7 @@ export function closestPointOnSegment(
 }
 
 /** The y of the segment's point nearest the given one; its x is the segment's own. */
-function closestYOnSegment(point: WorldPoint, segX: number, segYMin: number, segYMax: number): number {
+export function closestYOnSegment(point: WorldPoint, segX: number, segYMin: number, segYMax: number): number {
   assertFinite(point.x, 'point.x');
   assertFinite(point.y, 'point.y');
   assertFinite(segX, 'segX');
@@ -216,7 +216,9 @@ function scanNearestEnemy(
     }
   }
   if (best < 0) return null;
-  return square ? lastInCellOrder(units, ties, cellSize) : lastInBucketOrder(units, ties, cellSize);
+  return square
+    ? lastInCellOrder(units, ties, ties.length, cellSize)
+    : lastInBucketOrder(units, ties, ties.length, cellSize);
 }
 
 function scanEnemiesInRadius(
@@ -279,7 +281,7 @@ interface Nearest {
   y: number;
   version: number;
   distance: number;
-  ties: number[];
+  ties: OrderList;
 }
 
 const coarseCell = 10;
@@ -315,7 +317,7 @@ export class UnitIndex {
   /** First list place in each cell, by side then cell. */
   private readonly head = new Int32Array(2 * cellsPerTeam);
   /** Living units of each side, in list order, for whole-side scans. */
-  private readonly sides: [number[], number[]] = [[], []];
+  private readonly sides: [OrderList, OrderList] = [new OrderList(), new OrderList()];
   /** List place by registry slot, checked on use; a list without unique slots falls back to a map. */
   private orderBySlot = new Int32Array(0);
   private slotLimit = 0;
@@ -323,7 +325,14 @@ export class UnitIndex {
   private gridded = false;
   private maxRadius = 0;
   private version = 0;
-  private readonly memo: Nearest = { asker: null, x: 0, y: 0, version: -1, distance: Infinity, ties: [] };
+  private readonly memo: Nearest = {
+    asker: null,
+    x: 0,
+    y: 0,
+    version: -1,
+    distance: Infinity,
+    ties: new OrderList(),
+  };
   /** Each side's groups, built on its first nearest search after a reset. */
   private readonly groups: [SideGroups, SideGroups] = [new SideGroups(), new SideGroups()];
   private readonly grouped: [boolean, boolean] = [false, false];
@@ -361,14 +370,14 @@ export class UnitIndex {
     this.xs.fill(0, 0, n);
     this.ys.fill(0, 0, n);
     this.head.fill(-1);
-    this.sides[0].length = 0;
-    this.sides[1].length = 0;
+    this.sides[0].clear();
+    this.sides[1].clear();
     this.orderByUnit = null;
     this.maxRadius = 0;
     this.version += 1;
     this.memo.asker = null;
     this.memo.version = -1;
-    this.memo.ties.length = 0;
+    this.memo.ties.clear();
     this.grouped[0] = false;
     this.grouped[1] = false;
     let slots = 0;
@@ -408,7 +417,9 @@ export class UnitIndex {
   /** Re-reads every position, for a holder that moved many units at once. */
   resync(): void {
     this.version += 1;
-    for (const side of this.sides) for (const order of side) this.moved(this.units[order] as UnitActor);
+    for (const side of this.sides) {
+      for (let k = 0; k < side.count; k++) this.moved(this.units[side.items[k] as number] as UnitActor);
+    }
   }
 
   nearestEnemy(unit: UnitActor, maxRange: number, cellSize: number): UnitActor | null {
@@ -419,14 +430,16 @@ export class UnitIndex {
       assertFinite(p.y, 'center.y');
     }
     const nearest = this.nearestOf(unit);
-    if (nearest.ties.length === 0) return null;
-    if (maxRange === 0) return lastInBucketOrder(this.units, nearest.ties, cellSize);
+    const ties = nearest.ties;
+    if (ties.count === 0) return null;
+    if (maxRange === 0) return lastInBucketOrder(this.units, ties.items, ties.count, cellSize);
     if (nearest.distance > maxRange) return null;
     const square = cellSquare(p, maxRange + this.maxRadius, cellSize);
     let best = -1;
     let bx = 0;
     let by = 0;
-    for (const order of nearest.ties) {
+    for (let k = 0; k < ties.count; k++) {
+      const order = ties.items[k] as number;
       const cx = Math.floor((this.xs[order] as number) / cellSize);
       const cy = Math.floor((this.ys[order] as number) / cellSize);
       if (cx < square.x0 || cx > square.x1 || cy < square.y0 || cy > square.y1) continue;
@@ -457,7 +470,9 @@ export class UnitIndex {
     const hits: RadiusHit[] = [];
     const foe = 1 - teamCode[team];
     if (!this.gridded) {
-      for (const order of this.sides[foe]) this.takeInRadius(order, center, radius, square, cellSize, hits);
+      const side = this.sides[foe];
+      for (let k = 0; k < side.count; k++)
+        this.takeInRadius(side.items[k] as number, center, radius, square, cellSize, hits);
     } else {
       const base = foe * cellsPerTeam;
       for (let o = this.head[base + outside] as number; o >= 0; o = this.next[o] as number) {
@@ -483,7 +498,8 @@ export class UnitIndex {
     const found: number[] = [];
     const foe = 1 - teamCode[team];
     if (!this.gridded) {
-      for (const o of this.sides[foe]) this.takeWithin(o, center, radius, found);
+      const side = this.sides[foe];
+      for (let k = 0; k < side.count; k++) this.takeWithin(side.items[k] as number, center, radius, found);
     } else {
       const base = foe * cellsPerTeam;
       for (let o = this.head[base + outside] as number; o >= 0; o = this.next[o] as number) {
@@ -541,7 +557,9 @@ export class UnitIndex {
     const p = unit.position;
     if (memo.asker === unit && memo.version === this.version && memo.x === p.x && memo.y === p.y) {
       let fresh = true;
-      for (const order of memo.ties) if (!isUnitAlive(this.units[order] as UnitActor)) fresh = false;
+      const ties = memo.ties;
+      for (let k = 0; k < ties.count; k++)
+        if (!isUnitAlive(this.units[ties.items[k] as number] as UnitActor)) fresh = false;
       if (fresh) return memo;
     }
     memo.asker = unit;
@@ -549,10 +567,11 @@ export class UnitIndex {
     memo.y = p.y;
     memo.version = this.version;
     memo.distance = Infinity;
-    memo.ties.length = 0;
+    memo.ties.clear();
     const foe = 1 - teamCode[unit.team];
     if (!this.gridded) {
-      for (const order of this.sides[foe]) this.consider(order);
+      const side = this.sides[foe];
+      for (let k = 0; k < side.count; k++) this.consider(side.items[k] as number);
       return memo;
     }
     const groups = this.groups[foe];
@@ -565,7 +584,7 @@ export class UnitIndex {
     const hintOrder = hint && hint.team !== unit.team ? this.orderOfUnit(hint) : -1;
     if (hintOrder >= 0) this.consider(hintOrder);
     this.groupSearch(groups, hintOrder);
-    const nearest = memo.ties[0];
+    const nearest = memo.ties.count > 0 ? memo.ties.items[0] : undefined;
     if (nearest !== undefined) nearestHints.set(unit, this.units[nearest] as UnitActor);
     return memo;
   }
@@ -578,7 +597,7 @@ export class UnitIndex {
     const memo = this.memo;
     const { members, start } = groups;
     let first = -1;
-    if (memo.ties.length === 0) {
+    if (memo.ties.count === 0) {
       first = groups.closest(memo.x, memo.y);
       if (first < 0) return;
       for (let m = start[first] as number; m < (start[first + 1] as number); m++)
@@ -613,7 +632,7 @@ export class UnitIndex {
     if (d > memo.distance || !isUnitAlive(this.units[order] as UnitActor)) return;
     if (d < memo.distance) {
       memo.distance = d;
-      memo.ties.length = 0;
+      memo.ties.clear();
       memo.ties.push(order);
     } else {
       memo.ties.push(order);
@@ -644,8 +663,12 @@ export class UnitIndex {
     if (bySlot >= 0 && this.units[bySlot] === unit) return bySlot;
     if (!this.orderByUnit) {
       this.orderByUnit = new Map();
-      for (const side of this.sides)
-        for (const order of side) this.orderByUnit.set(this.units[order] as UnitActor, order);
+      for (const side of this.sides) {
+        for (let k = 0; k < side.count; k++) {
+          const order = side.items[k] as number;
+          this.orderByUnit.set(this.units[order] as UnitActor, order);
+        }
+      }
     }
     return this.orderByUnit.get(unit) ?? -1;
   }
@@ -796,6 +819,25 @@ class SideGroups {
   }
 }
 
+/** A growing list of list places that keeps its buffer when cleared. */
+class OrderList {
+  items = new Int32Array(16);
+  count = 0;
+
+  clear(): void {
+    this.count = 0;
+  }
+
+  push(order: number): void {
+    if (this.count === this.items.length) {
+      const grown = new Int32Array(2 * this.items.length);
+      grown.set(this.items);
+      this.items = grown;
+    }
+    this.items[this.count++] = order;
+  }
+}
+
 interface RadiusHit {
   order: number;
   d: number;
@@ -823,9 +865,14 @@ function inSquare(p: WorldPoint, square: CellSquare, s: number): boolean {
 }
 
 /** A bounded search walks cells by x, then y, then list order; the last tie wins. */
-function lastInCellOrder(units: readonly UnitActor[], ties: readonly number[], s: number): UnitActor {
+function lastInCellOrder(
+  units: readonly UnitActor[],
+  ties: ArrayLike<number>,
+  count: number,
+  s: number,
+): UnitActor {
   let best = ties[0] as number;
-  for (let n = 1; n < ties.length; n++) {
+  for (let n = 1; n < count; n++) {
     const e = ties[n] as number;
     const a = (units[e] as UnitActor).position;
     const b = (units[best] as UnitActor).position;
@@ -839,9 +886,14 @@ function lastInCellOrder(units: readonly UnitActor[], ties: readonly number[], s
 }
 
 /** An unbounded search walks the buckets in order of creation: by the first living unit of each cell. */
-function lastInBucketOrder(units: readonly UnitActor[], ties: readonly number[], s: number): UnitActor {
+function lastInBucketOrder(
+  units: readonly UnitActor[],
+  ties: ArrayLike<number>,
+  count: number,
+  s: number,
+): UnitActor {
   let best = ties[0] as number;
-  for (let n = 1; n < ties.length; n++) {
+  for (let n = 1; n < count; n++) {
     const e = ties[n] as number;
     const a = (units[e] as UnitActor).position;
     const b = (units[best] as UnitActor).position;

@@ -17,6 +17,7 @@ import {
   playerBaseHitLine,
   playerBaseTargetId,
 } from './field';
+import type { BaseSegment } from './field';
 import { accumulateMarlop } from './marlop';
 import type { MarlopPool } from './marlop';
 import { createProjectile, tickProjectiles } from './projectiles';
@@ -33,6 +34,7 @@ import type { SkillResult, StatsOf } from './skills';
 import {
   attachSpatialIndex,
   closestPointOnSegment,
+  closestYOnSegment,
   detachSpatialIndex,
   distanceToSegment,
   edgeDistance,
@@ -41,7 +43,15 @@ import {
   setPoint,
 } from './spatial';
 import type { UnitIndex } from './spatial';
-import type { BattleState, DamageEvent, RefundEvent, SkillCastEvent, TickResult } from './state';
+import type {
+  BattleState,
+  DamageEvent,
+  PendingBaseImpact,
+  PendingSkillImpact,
+  RefundEvent,
+  SkillCastEvent,
+  TickResult,
+} from './state';
 import { evaluateBattleResult } from './state';
 import { computeEffectiveStats, tickBuffs } from './stats';
 import type { EffectiveStats } from './stats';
@@ -63,7 +73,10 @@ import type { UnitActor, WorldPoint } from './unit';
 import { advanceSkillIndex, createUnitActor, isUnitAlive, transitionUnitState } from './unit';
 
 export interface StepOptions {
-  /** Answer the step's spatial queries with the per-step index (default) or by scanning every unit. */
+  /**
+   * Answer the step's spatial queries with the per-step index (default), or by scanning every
+   * unit and separating every pair.
+   */
   spatialIndex?: boolean;
 }
 
@@ -147,7 +160,7 @@ export function stepBattle(
 
   state.separationCounter = ((state.separationCounter ?? 0) + 1) % 4;
   if (state.separationCounter === 0) {
-    separateUnits(snapshot);
+    separateUnits(snapshot, index === null);
     index?.resync();
   }
 
@@ -208,16 +221,15 @@ export function resolvePendingImpacts(
   damageEvents: DamageEvent[],
   dataPort: DataPort,
 ): void {
-  const dueSkills = takeDue(state.pendingSkillImpacts, deltaMs);
-  state.pendingSkillImpacts = dueSkills.waiting;
-  const units = dueSkills.due.length > 0 ? state.registry.toArray() : [];
-  for (const impact of dueSkills.due) {
+  const scratch = scratchOf(state);
+  const dueSkills = takeDue(state.pendingSkillImpacts, deltaMs, scratch.dueSkills);
+  const units = dueSkills.length > 0 ? state.registry.toArray(scratch.impactUnits) : noUnits;
+  for (const impact of dueSkills) {
     const caster = livingActor(state, impact.attackerId);
     if (caster) applySkillResult(state, caster, impact.result, damageEvents, dataPort, units);
   }
-  const dueBase = takeDue(state.pendingBaseImpacts, deltaMs);
-  state.pendingBaseImpacts = dueBase.waiting;
-  for (const impact of dueBase.due) {
+  const dueBase = takeDue(state.pendingBaseImpacts, deltaMs, scratch.dueBase);
+  for (const impact of dueBase) {
     if (!livingActor(state, impact.attackerId)) continue;
     const player = impact.targetTeam === 'Player';
     damageBase(player ? state.playerBase : state.enemyBase, impact.damage);
@@ -240,20 +252,25 @@ export function resolvePendingImpacts(
 
 /**
  * Pushes overlapping bodies apart, pair by pair in list order; each move is seen by the
- * later pairs. Units that may pass through others are left out.
+ * later pairs. Units that may pass through others are left out. `allPairs` tries every pair
+ * whatever the count, as the reference the faster forms are held to.
  */
-export function separateUnits(units: readonly UnitActor[]): void {
+export function separateUnits(units: readonly UnitActor[], allPairs = false): void {
   const pass = separation;
   const bodies = pass.bodies;
-  bodies.length = 0;
-  for (const u of units) if (isUnitAlive(u) && !u.canPassUnits) bodies.push(u);
-  const n = bodies.length;
+  let n = 0;
+  for (const u of units) if (isUnitAlive(u) && !u.canPassUnits) bodies[n++] = u;
   pass.fit(n);
   const { xs, ys, moved, near } = pass;
   for (let i = 0; i < n; i++) {
     const p = (bodies[i] as UnitActor).position;
     xs[i] = p.x;
     ys[i] = p.y;
+  }
+  if (n <= pairLoopBodies || allPairs) {
+    pairLoop(xs, ys, n);
+    writeBack(bodies, xs, ys, n, null);
+    return;
   }
   moved.fill(0, 0, n);
   pass.fileAll(n);
@@ -295,13 +312,48 @@ export function separateUnits(units: readonly UnitActor[]): void {
       }
     }
   }
+  writeBack(bodies, xs, ys, n, moved);
+}
+
+/**
+ * Up to this many bodies every pair is tried: a tight loop over the flat arrays beats filing
+ * a crowded field in cells. Above it the cells win, as the pairs grow with the square.
+ */
+const pairLoopBodies = 400;
+
+/** Every pair in list order, the literal form of the pass. */
+function pairLoop(xs: Float64Array, ys: Float64Array, n: number): void {
+  const spacing2 = separationSpacing * separationSpacing;
   for (let i = 0; i < n; i++) {
-    if (!moved[i]) continue;
+    let xi = xs[i] as number;
+    let yi = ys[i] as number;
+    for (let j = i + 1; j < n; j++) {
+      const dx = (xs[j] as number) - xi;
+      const dy = (ys[j] as number) - yi;
+      if (dx * dx + dy * dy >= spacing2) continue;
+      pushApart(xs, ys, i, j);
+      xi = xs[i] as number;
+      yi = ys[i] as number;
+    }
+  }
+}
+
+/** Positions back into the units, in place; with a record of moves, only the moved ones. */
+function writeBack(
+  bodies: (UnitActor | undefined)[],
+  xs: Float64Array,
+  ys: Float64Array,
+  n: number,
+  moved: Uint8Array | null,
+): void {
+  for (let i = 0; i < n; i++) {
     const p = (bodies[i] as UnitActor).position;
+    if (moved && moved[i] !== 1) continue;
     p.x = xs[i] as number;
     p.y = ys[i] as number;
   }
-  bodies.length = 0;
+  // Cleared, not emptied, so the list keeps its storage; the pass holds no unit after it.
+  bodies.fill(undefined, 0, n);
 }
 
 /**
@@ -426,11 +478,10 @@ function unitTurn(turn: Turn, unit: UnitActor): void {
       setState(unit, unit.attackAnimRemainingMs > 0 ? 'Attack' : 'Idle');
     }
   } else if (canHitBase) {
-    const facePoint = closestPointOnSegment(unit.position, face.x, face.yMin, face.yMax);
-    turnToward(unit, facePoint);
-    const line = player ? enemyBaseHitLine : playerBaseHitLine;
-    const hitPos = closestPointOnSegment(unit.position, line.x, line.yMin, line.yMax);
+    turnToward(unit, closestPointInto(goalScratch, unit.position, face));
     if (unit.attackCooldownMs <= 0) {
+      const line = player ? enemyBaseHitLine : playerBaseHitLine;
+      const hitPos = closestPointOnSegment(unit.position, line.x, line.yMin, line.yMax);
       setState(unit, 'Attack');
       const anim = attackAnimMs(stats.atkSpeed);
       // A base takes no matchup, crit, defence or falloff.
@@ -576,13 +627,15 @@ function removeDead(
   const rate = config.deathRefundRate ?? defaultDeathRefundRate;
   const caps = marlopCaps(config);
   const dead = scratchOf(state).dead;
-  dead.length = 0;
+  let deadCount = 0;
   const { slots, occupied } = state.registry;
   for (let slot = 0; slot < slots.length; slot++) {
     const unit = slots[slot];
-    if (occupied[slot] === 1 && unit && !isUnitAlive(unit)) dead.push(unit);
+    if (occupied[slot] === 1 && unit && !isUnitAlive(unit)) dead[deadCount++] = unit;
   }
-  for (const unit of dead) {
+  for (let d = 0; d < deadCount; d++) {
+    const unit = dead[d] as UnitActor;
+    dead[d] = undefined;
     const player = unit.team === 'Player';
     if (rate > 0 && unit.cost > 0) {
       const pool = player ? state.playerMarlop : state.enemyMarlop;
@@ -614,18 +667,22 @@ function livingActor(state: BattleState, id: ActorId): UnitActor | null {
   return unit && isUnitAlive(unit) ? unit : null;
 }
 
-function takeDue<T extends { remainingMs: number }>(
-  queue: readonly T[],
-  deltaMs: number,
-): { due: T[]; waiting: T[] } {
-  const due: T[] = [];
-  const waiting: T[] = [];
-  for (const entry of queue) {
+/** Counts the queue down and moves what is due, in queue order, out of it into `due`. */
+function takeDue<T extends { remainingMs: number }>(queue: T[], deltaMs: number, due: T[]): T[] {
+  let dueCount = 0;
+  let waiting = 0;
+  for (let k = 0; k < queue.length; k++) {
+    const entry = queue[k] as T;
     entry.remainingMs -= deltaMs;
-    (entry.remainingMs <= 0 ? due : waiting).push(entry);
+    if (entry.remainingMs <= 0) due[dueCount++] = entry;
+    else queue[waiting++] = entry;
   }
-  return { due, waiting };
+  queue.length = waiting;
+  due.length = dueCount;
+  return due;
 }
+
+const noUnits: UnitActor[] = [];
 
 function effectsOf(state: BattleState, unit: UnitActor): readonly ActiveEffect[] {
   return state.unitEffects.get(unit.id.index)?.effects ?? noEffects;
@@ -682,7 +739,7 @@ const bodyRows = Math.ceil(fieldWidth / bodyCell) + 1;
  * sit in the border cells), and its buffers, kept from one pass to the next.
  */
 class SeparationPass {
-  readonly bodies: UnitActor[] = [];
+  readonly bodies: (UnitActor | undefined)[] = [];
   xs = new Float64Array(0);
   ys = new Float64Array(0);
   moved = new Uint8Array(0);
@@ -690,6 +747,7 @@ class SeparationPass {
   near = new Int32Array(0);
   lowWord = 0;
   highWord = -1;
+
   private readonly head = new Int32Array(bodyCols * bodyRows);
   private next = new Int32Array(0);
   private prev = new Int32Array(0);
@@ -773,7 +831,11 @@ const separation = new SeparationPass();
 interface StepScratch {
   snapshot: UnitActor[];
   index: UnitIndex | undefined;
-  dead: UnitActor[];
+  dead: (UnitActor | undefined)[];
+  /** The units a due skill lands among. */
+  impactUnits: UnitActor[];
+  dueSkills: PendingSkillImpact[];
+  dueBase: PendingBaseImpact[];
 }
 
 const scratches = new WeakMap<BattleState, StepScratch>();
@@ -781,7 +843,7 @@ const scratches = new WeakMap<BattleState, StepScratch>();
 function scratchOf(state: BattleState): StepScratch {
   let scratch = scratches.get(state);
   if (!scratch) {
-    scratch = { snapshot: [], index: undefined, dead: [] };
+    scratch = { snapshot: [], index: undefined, dead: [], impactUnits: [], dueSkills: [], dueBase: [] };
     scratches.set(state, scratch);
   }
   return scratch;
@@ -798,6 +860,10 @@ const statsScratch: EffectiveStats = {
   finalDamageMultiplier: 0,
 };
 const goalScratch: WorldPoint = { x: 0, y: 0 };
+
+function closestPointInto(out: WorldPoint, point: WorldPoint, face: BaseSegment): WorldPoint {
+  return setPoint(out, face.x, closestYOnSegment(point, face.x, face.yMin, face.yMax));
+}
 
 function bodyColumn(x: number): number {
   return Math.min(bodyCols - 1, Math.max(0, Math.floor(x / bodyCell)));

@@ -53,6 +53,11 @@ const teamTabs = [
   { id: Team.Player, label: 'Player' },
   { id: Team.Enemy, label: 'Enemy' },
 ];
+// Each base 16 inside its end of the field, its HP figure on the field's edge.
+const arenaBases = [
+  { side: 'enemy', command: 'enemyBase', spriteY: field.top + 16, textY: field.top },
+  { side: 'player', command: 'playerBase', spriteY: field.bottom - 16, textY: field.bottom },
+] as const;
 const fieldHitArea = new Rectangle(field.left, field.top, field.right - field.left, field.bottom - field.top);
 const gridHitArea = new Rectangle(0, 0, screenWidth, grid.height);
 const baseTextStyle = (hpRatio: number) => battleTextStyle(10, 'normal', playerBaseHpColor(hpRatio));
@@ -230,26 +235,15 @@ export function UnitTestArenaScreen({
             onOpen={openCard}
           />
           <pixiGraphics draw={drawCover} eventMode="static" />
-          {frame.enemyBase && (
-            <BaseSprite
-              side="enemy"
-              hpStage={frame.enemyBase.hpStage}
-              screenWidth={screenWidth}
-              x={0}
-              y={56}
-            />
-          )}
-          {frame.playerBase && (
-            <BaseSprite
-              side="player"
-              hpStage={frame.playerBase.hpStage}
-              screenWidth={screenWidth}
-              x={0}
-              y={244}
-            />
-          )}
-          {frame.enemyBase && <BaseHpText hpRatio={frame.enemyBase.hpRatio} y={field.top} />}
-          {frame.playerBase && <BaseHpText hpRatio={frame.playerBase.hpRatio} y={field.bottom} />}
+          {arenaBases.map(({ side, command, spriteY, textY }) => {
+            const base = frame[command];
+            return base ? (
+              <pixiContainer key={side}>
+                <BaseSprite side={side} hpStage={base.hpStage} screenWidth={screenWidth} x={0} y={spriteY} />
+                <BaseHpText hpRatio={base.hpRatio} y={textY} />
+              </pixiContainer>
+            ) : null;
+          })}
           {session.ghosts.map((ghost) =>
             isUnitSheetLoaded(ghost.unitId) ? (
               <UnitSprite

@@ -8,7 +8,7 @@ import { PxButton } from '../../ui/kit/PxButton';
 import { useLevelTrackMotion } from '../../ui/kit/useLevelTrackMotion';
 import { useTapGuard } from '../../ui/kit/useTapGuard';
 import { accentColors, textColors } from '../../ui/tokens';
-import { GrowthScreenFrame } from '../growth';
+import { GrowthScreenFrame, growthFrameInputs } from '../growth';
 import { BaseCostLine } from './BaseCostLine';
 import { BaseStatRows } from './BaseStatRows';
 import { upgradeBase } from './baseUpgradeFlow';
@@ -49,14 +49,10 @@ export function BaseUpgradeScreen(props: BaseUpgradeScreenProps) {
     [starFragments],
   );
   const frame = {
+    ...growthFrameInputs(props),
     title: t('baseUpgrade.title'),
     activeTab: 'base' as const,
-    playerState,
     balance,
-    onNavigate: props.onNavigate,
-    onBack: props.onBack,
-    showToast,
-    onMenuTap: props.onMenuTap,
     topBarExtras: extras,
     showEnergy: false,
   };

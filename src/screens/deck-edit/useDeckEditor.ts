@@ -156,11 +156,15 @@ export function useDeckEditor(props: DeckEditScreenProps, balance: BalanceData) 
         setEditing(true);
         return undefined;
       }
-      return saveDeck({ updatePlayerState, savePlayerStateNow }, slots, cardList.length > 0).then(() => {
-        showToast(t('deckEdit.saved'), 'success');
-        setChanged(false);
-        setEditing(false);
-      });
+      return saveDeck({ updatePlayerState, savePlayerStateNow }, slots, cardList.length > 0).then(
+        () => {
+          showToast(t('deckEdit.saved'), 'success');
+          setChanged(false);
+          setEditing(false);
+        },
+        // The store has shown the failure: no "Saved!", and the player stays in edit mode.
+        () => undefined,
+      );
     });
   };
 

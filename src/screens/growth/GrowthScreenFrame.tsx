@@ -50,6 +50,22 @@ export interface GrowthScreenFrameProps {
 
 export const growthFrameLayout = { headerY: 48, subTabsY: 96 } as const;
 
+type GrowthFrameInputs = Pick<
+  GrowthScreenFrameProps,
+  'playerState' | 'onNavigate' | 'onBack' | 'showToast' | 'onMenuTap'
+>;
+
+/** What a growth screen hands its frame unchanged from the screen switch. */
+export function growthFrameInputs({
+  playerState,
+  onNavigate,
+  onBack,
+  showToast,
+  onMenuTap,
+}: GrowthFrameInputs): GrowthFrameInputs {
+  return { playerState, onNavigate, onBack, showToast, onMenuTap };
+}
+
 /** What the four growth screens share: background, top bar, header, growth sub-tabs and bottom bar. */
 export function GrowthScreenFrame({
   label,

@@ -13,7 +13,7 @@ import { presetLook, textLook } from '../../ui/kit/textLook';
 import { useLevelTrackMotion } from '../../ui/kit/useLevelTrackMotion';
 import { useTapGuard } from '../../ui/kit/useTapGuard';
 import { accentColors, captionStyle, textColors, type ColorValue } from '../../ui/tokens';
-import { GrowthScreenFrame } from '../growth';
+import { GrowthScreenFrame, growthFrameInputs } from '../growth';
 import { MasteryBonusRows } from './MasteryBonusRows';
 import { upgradeMastery } from './masteryFlow';
 import {
@@ -63,15 +63,11 @@ export function MasteryScreen(props: MasteryScreenProps) {
 
   return (
     <GrowthScreenFrame
+      {...growthFrameInputs(props)}
       label="screen-mastery"
       title={t('mastery.title')}
       activeTab="mastery"
-      playerState={playerState}
       balance={balance}
-      onNavigate={props.onNavigate}
-      onBack={props.onBack}
-      showToast={showToast}
-      onMenuTap={props.onMenuTap}
     >
       {masteryTreeTabs.map((entry, i) => (
         <TreePill
