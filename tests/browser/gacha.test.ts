@@ -12,6 +12,7 @@ import {
   waitForText,
   type GamePage,
 } from './harness/browser';
+import { tapAt } from './harness/taps';
 
 interface StoredPlayer {
   unitTickets: number;
@@ -62,15 +63,6 @@ const singleConfirm = { x: 180, y: 396 };
 const skipToggle = { x: 70, y: 529 };
 
 /** Opens the gacha and waits until its ticket counter shows the active pool's count. */
-const twoFrames = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-
-/** Taps once two frames have been drawn, so the hit test sees what the last change put there. */
-async function tap(page: Page, at: { x: number; y: number }): Promise<void> {
-  await twoFrames(page);
-  await page.mouse.click(at.x, at.y);
-}
-
 async function openGacha(
   game: GamePage,
   state: Record<string, unknown>,
@@ -107,7 +99,7 @@ describe('gacha in the page', () => {
       const game = await openGame(browser());
       await openGacha(game, player({ ...tickets, ...withSkip(false) }), 10, { gachaTab: theme });
       const before = await revision(game.page);
-      await tap(game.page, tenButton);
+      await tapAt(game.page, tenButton.x, tenButton.y);
       await waitForLabel(game.page, 'gacha-seed-phase');
       await game.page.waitForTimeout(250);
       await game.screenshot(`gacha-${theme}-seed`);
@@ -122,7 +114,7 @@ describe('gacha in the page', () => {
       await game.screenshot(`gacha-${theme}-panel`);
       expect(await revision(game.page)).toBe(before + 1);
 
-      await tap(game.page, gridConfirm);
+      await tapAt(game.page, gridConfirm.x, gridConfirm.y);
       await waitForLabel(game.page, 'gacha-ui');
       const stored = await storedPlayer<StoredPlayer>(game.page);
       expect(theme === 'unit' ? stored.unitTickets : stored.relicTickets).toBe(0);
@@ -140,10 +132,10 @@ describe('gacha in the page', () => {
     await openGacha(game, player({ unitTickets: 0, relicTickets: 1, ...withSkip(false) }), 1, {
       gachaTab: 'relic',
     });
-    await tap(game.page, singleButton);
+    await tapAt(game.page, singleButton.x, singleButton.y);
     await waitForLabel(game.page, 'gacha-result-single', 45_000);
     await game.screenshot('gacha-relic-panel-single');
-    await tap(game.page, singleConfirm);
+    await tapAt(game.page, singleConfirm.x, singleConfirm.y);
     await game.page.waitForFunction(() => location.hash === '#/relic', undefined, { timeout: 30_000 });
     const route = await game.page.evaluate(() => history.state as { params: Record<string, unknown> });
     expect(route.params).toEqual({ relicEquipFtue: true });
@@ -158,7 +150,7 @@ describe('gacha in the page', () => {
     for (let i = 0; i < 50 && (await drawnTexts(game.page)).includes('Saved'); i += 1)
       await game.page.waitForTimeout(200);
     const before = await revision(game.page);
-    await tap(game.page, skipToggle);
+    await tapAt(game.page, skipToggle.x, skipToggle.y);
     await game.page.waitForFunction(
       (key) => JSON.parse(localStorage.getItem(key)!).state.settings.gachaSkipCeremony === true,
       playerStateKey,
@@ -199,14 +191,14 @@ describe('gacha in the page', () => {
     const game = await openGame(browser());
     await openGacha(game, player({ unitTickets: 10, ...withSkip(true) }), 10, { gachaFtue: true });
     await waitForText(game.page, 'Tap the 10-pull button');
-    await tap(game.page, singleButton);
+    await tapAt(game.page, singleButton.x, singleButton.y);
     expect((await storedPlayer<StoredPlayer>(game.page)).unitTickets).toBe(10);
-    await tap(game.page, tenButton);
+    await tapAt(game.page, tenButton.x, tenButton.y);
     await waitForLabel(game.page, 'gacha-result-multi-grid');
     await waitForText(game.page, 'Confirm');
-    await tap(game.page, gridConfirm);
+    await tapAt(game.page, gridConfirm.x, gridConfirm.y);
     await waitForText(game.page, 'Edit Deck');
-    await tap(game.page, tenButton);
+    await tapAt(game.page, tenButton.x, tenButton.y);
     await game.page.waitForFunction(() => location.hash === '#/deck-edit', undefined, { timeout: 30_000 });
     const route = await game.page.evaluate(() => history.state as { params: Record<string, unknown> });
     expect(route.params).toEqual({ gachaFtue: true });
