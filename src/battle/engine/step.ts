@@ -275,12 +275,12 @@ export function separateUnits(units: readonly UnitActor[], allPairs = false): vo
   moved.fill(0, 0, n);
   pass.fileAll(n);
   for (let i = 0; i < n; i++) {
-    const sx = xs[i] as number;
-    const sy = ys[i] as number;
-    // Bodies twice the spacing away or more can only be reached once i has drifted a full spacing.
-    pass.markAfter(i, sx, sy, 2 * separationSpacing);
-    let drifted = -1;
-    for (let w = pass.lowWord; w <= pass.highWord && drifted < 0; w++) {
+    // Only bodies within the reach of where i stood can meet it while it stays within the
+    // drift of that place; once it drifts further, those after the current pair are marked anew.
+    let sx = xs[i] as number;
+    let sy = ys[i] as number;
+    pass.markAfter(i, sx, sy, separationReach);
+    for (let w = pass.lowWord; w <= pass.highWord; w++) {
       let bits = near[w] as number;
       near[w] = 0;
       // Set bits low to high: list order.
@@ -288,27 +288,19 @@ export function separateUnits(units: readonly UnitActor[], allPairs = false): vo
         const low = bits & -bits;
         const j = (w << 5) + 31 - Math.clz32(low);
         bits ^= low;
-        if (pushApart(xs, ys, i, j)) {
-          moved[i] = 1;
-          moved[j] = 1;
-          pass.refile(j);
-        }
-        const driftX = (xs[i] as number) - sx;
-        const driftY = (ys[i] as number) - sy;
-        if (driftX * driftX + driftY * driftY > separationSpacing * separationSpacing) {
-          drifted = j;
-          break;
-        }
-      }
-    }
-    if (drifted < 0) continue;
-    // Drifted this far, i may now reach anyone after it: the plain pair loop from there on.
-    near.fill(0, pass.lowWord, pass.highWord + 1);
-    for (let j = drifted + 1; j < n; j++) {
-      if (pushApart(xs, ys, i, j)) {
+        if (!pushApart(xs, ys, i, j)) continue;
         moved[i] = 1;
         moved[j] = 1;
         pass.refile(j);
+        const driftX = (xs[i] as number) - sx;
+        const driftY = (ys[i] as number) - sy;
+        if (driftX * driftX + driftY * driftY <= separationDrift * separationDrift) continue;
+        near.fill(0, w, pass.highWord + 1);
+        sx = xs[i] as number;
+        sy = ys[i] as number;
+        pass.markAfter(j, sx, sy, separationReach);
+        w = pass.lowWord - 1;
+        break;
       }
     }
   }
@@ -317,9 +309,9 @@ export function separateUnits(units: readonly UnitActor[], allPairs = false): vo
 
 /**
  * Up to this many bodies every pair is tried: a tight loop over the flat arrays beats filing
- * a crowded field in cells. Above it the cells win, as the pairs grow with the square.
+ * them in cells. Above it the cells win, as the pairs grow with the square.
  */
-const pairLoopBodies = 400;
+const pairLoopBodies = 64;
 
 /** Every pair in list order, the literal form of the pass. */
 function pairLoop(xs: Float64Array, ys: Float64Array, n: number): void {
@@ -404,6 +396,10 @@ export function summonOnDeath(state: BattleState, unit: UnitActor, dataPort: Dat
 }
 
 const separationSpacing = 10;
+/** How far a body may drift from where its near bodies were marked before they are marked anew. */
+const separationDrift = 5;
+/** The spacing plus that drift, and a hair for rounding. */
+const separationReach = separationSpacing + separationDrift + 1e-6;
 const separationStrength = 0.85;
 const summonSpread = 4;
 const defaultDeathRefundRate = 0.3;
@@ -730,7 +726,7 @@ function pushApart(xs: Float64Array, ys: Float64Array, i: number, j: number): bo
   return true;
 }
 
-const bodyCell = 20;
+const bodyCell = 15;
 const bodyCols = Math.ceil(fieldLength / bodyCell) + 1;
 const bodyRows = Math.ceil(fieldWidth / bodyCell) + 1;
 
