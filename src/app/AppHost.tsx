@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nProvider } from '../i18n';
 import { surfaceColorTokens } from '../ui/tokens/colorTokens';
 import { screenHeight, screenWidth } from '../ui/tokens/screen';
-import { GameRoot } from './gameRoot';
+import { GameRoot, type BootLoadProps } from './gameRoot';
 import { applyLetterbox, rendererAntialias, rendererResolution } from './display';
 
 declare global {
@@ -13,7 +13,7 @@ declare global {
 }
 
 /** The program's top component: localisation around the renderer, letterboxed into the window. */
-export function AppHost() {
+export function AppHost({ bootLoad }: BootLoadProps) {
   const [settings] = useState(() => ({
     resolution: rendererResolution({
       userAgent: navigator.userAgent,
@@ -50,7 +50,7 @@ export function AppHost() {
         roundPixels
         onInit={onInit}
       >
-        <GameRoot />
+        <GameRoot bootLoad={bootLoad} />
       </PixiReactApplication>
     </I18nProvider>
   );

@@ -1,5 +1,5 @@
 // Where a battle's end, its pause popup and its result lead, as plain moves the screen switch carries out.
-import { MissionType } from '../battle/engine';
+import { MissionType } from '../data/enums';
 import { clampTier, type FtueState, type PlayerSettings } from '../state';
 import type { BattleOutcome, BattleStats } from './screenInterfaces';
 import type { RouteParams } from './routerState';

@@ -1,10 +1,16 @@
+import { useMemo } from 'react';
 import { loadGameDataFromPage } from './bootLoad';
 import { ScreenSwitch } from './screenSwitch';
+import type { BootLoad } from './useLoadingProcedure';
 import { useGameRoot, type GameRootServices } from './useGameRoot';
 
-const pageServices: GameRootServices = { load: loadGameDataFromPage };
+export interface BootLoadProps {
+  /** The boot load, usually one already started with the page; a fresh page load when absent. */
+  bootLoad?: BootLoad;
+}
 
 /** The one component that owns the game's long-lived state for the whole run. */
-export function GameRoot() {
-  return <ScreenSwitch {...useGameRoot(pageServices)} />;
+export function GameRoot({ bootLoad = loadGameDataFromPage }: BootLoadProps) {
+  const services = useMemo<GameRootServices>(() => ({ load: bootLoad }), [bootLoad]);
+  return <ScreenSwitch {...useGameRoot(services)} />;
 }

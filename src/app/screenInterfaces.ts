@@ -15,6 +15,7 @@ import type { BattleSetup } from '../state/battleSetup';
 import type { RewardItem } from '../screens/rewards/rewardVisuals';
 import type { BattleOutcome } from '../screens/rewards/stageRewards';
 import type { GiftChip } from '../screens/unlock/unlockItems';
+import type { UnitDetailPopupProps } from '../screens/unit-detail/UnitDetailPopup';
 import type { DungeonOutcome, DungeonTypeKey } from '../screens/dungeon-result/dungeonResultModel';
 import type { RouteParams } from './routerState';
 import type { ScreenId } from './screens';
@@ -136,11 +137,7 @@ export interface DeckEditScreenProps extends StateInputs, MenuScreenInputs {
   onMissionReport: MissionReport;
 }
 
-export interface UnitDetailPopupProps {
-  visible: boolean;
-  onClose: () => void;
-  onLevelUp: () => void;
-}
+export type { UnitDetailPopupProps };
 
 export interface CardLevelUpPreviewScreenProps {
   visible: boolean;
@@ -319,7 +316,7 @@ export interface ScreenComponents {
 export interface SwitchChrome {
   ScreenFrame: ComponentType<{ children?: ReactNode }>;
   LoadErrorPanel: ComponentType<{ error: string }>;
-  ScreenPlaceholder: ComponentType<{ screenId: string }>;
+  ScreenPlaceholder: ComponentType<{ screenId: string; onLobby: () => void }>;
 }
 
 export type ScreenRegistry = Partial<ScreenComponents> & SwitchChrome;

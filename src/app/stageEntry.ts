@@ -1,4 +1,4 @@
-import { InsufficientResourceError } from '../battle/engine';
+import { InsufficientResourceError } from '../data/errors';
 import { isStageUnlocked, type PlayerState, type PlayerStatePatch, type StageConfig } from '../state';
 import type { RouteParams } from './routerState';
 import type { ScreenId } from './screens';

@@ -1,5 +1,5 @@
 // The screen switch's flows between screens, over a context that always reads the latest render.
-import { MissionType } from '../battle/engine';
+import { MissionType } from '../data/enums';
 import type { LocaleCode } from '../i18n';
 import type { TextParams } from '../i18n/lookup';
 import type { PlayerState, PlayerStatePatch, StageConfig } from '../state';
@@ -140,6 +140,9 @@ export function createSwitchFlows(live: () => SwitchContext) {
       else c.goBack();
     },
     startStage: (stageId: string) => startStage(stageId),
+    placeholderLobby() {
+      live().replace('lobby');
+    },
     titleNavigate(target: ScreenId) {
       const c = live();
       c.unlockMusic();

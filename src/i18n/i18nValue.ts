@@ -1,6 +1,6 @@
 import { numberFormatTag, type LocaleCode } from './locales';
-import { translate, type TextParams } from './lookup';
-import { englishTable, tableFor } from './tables';
+import { translate, type TextParams, type TextTree } from './lookup';
+import { fallbackLocale, tableFor } from './tables';
 
 export interface I18nContextValue {
   locale: LocaleCode;
@@ -12,13 +12,16 @@ export interface I18nContextValue {
 export function createI18nValue(
   locale: LocaleCode,
   setLocale: (locale: LocaleCode) => void,
+  table: TextTree | undefined = tableFor(locale),
+  fallback: TextTree | undefined = tableFor(fallbackLocale),
 ): I18nContextValue {
-  const table = tableFor(locale);
   const numberFormat = new Intl.NumberFormat(numberFormatTag(locale));
   return {
     locale,
     setLocale,
-    t: (key, params) => translate(table, englishTable, key, params),
+    t: (key, params) => translate(table, fallback ?? noTexts, key, params),
     formatNumber: (value) => numberFormat.format(value),
   };
 }
+
+const noTexts: TextTree = {};

@@ -10,5 +10,5 @@ export {
 } from './locales';
 export { interpolateParams, lookupTranslation, translateOr, type TextParams, type TextTree } from './lookup';
 export { readStoredLocale } from './storedLocale';
-export { translationTables } from './tables';
+export { fallbackLocale, isTableLoaded, loadTable, preloadTables } from './tables';
 export { displayNameOf, useSkillDisplayName, useUnitDisplayName, type DisplayNameOf } from './displayNames';

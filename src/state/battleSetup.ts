@@ -1,4 +1,5 @@
-import { createDungeonContext, type DeckCard, type DungeonContext } from '../battle/engine';
+import type { DeckCard, DungeonContext } from '../battle/engine';
+import { createDungeonContext } from '../battle/engine/dungeonContext';
 import type {
   BattleConfig,
   BossConfig,

@@ -25,7 +25,10 @@ const onScreen = (page: Page, id: string) =>
     timeout: 30_000,
   });
 
-/** Summons a few units, lets them fight for a moment, then runs the clock out so the battle ends. */
+/**
+ * Summons a few units and lets them fight for a moment; then every unit falls (handing back its cost, so
+ * each battle shows refunds too) and the clock runs out so the battle ends.
+ */
 async function playBattle(page: Page): Promise<void> {
   await page.waitForFunction(() => '__battleSimulator' in globalThis, undefined, { timeout: 30_000 });
   for (let i = 0; i < 6; i++) {
@@ -33,14 +36,24 @@ async function playBattle(page: Page): Promise<void> {
     await page.waitForTimeout(400);
   }
   await page.evaluate(() => {
-    const sim = (
-      globalThis as {
-        __battleSimulator?: {
-          viewModel: { getState(): { elapsedMs: number; config: { maxTimeMs: number } } };
+    interface Sim {
+      viewModel: {
+        getState(): {
+          elapsedMs: number;
+          config: { maxTimeMs: number };
+          registry: { forEach(visit: (unit: { hp: number }) => void): void };
         };
-      }
-    ).__battleSimulator;
-    const state = sim!.viewModel.getState();
+      };
+    }
+    const state = (globalThis as { __battleSimulator?: Sim }).__battleSimulator!.viewModel.getState();
+    state.registry.forEach((unit) => (unit.hp = 0));
+  });
+  await page.waitForTimeout(700);
+  await page.evaluate(() => {
+    interface Sim {
+      viewModel: { getState(): { elapsedMs: number; config: { maxTimeMs: number } } };
+    }
+    const state = (globalThis as { __battleSimulator?: Sim }).__battleSimulator!.viewModel.getState();
     state.elapsedMs = Math.max(state.elapsedMs, state.config.maxTimeMs - 1000);
   });
 }

@@ -156,8 +156,8 @@ describe('navigation chrome, cards and panels in the browser', () => {
     const deploy = (await kit.bounds('PxButton-Deploy'))!;
     const x = deploy.x + deploy.width / 2;
     const y = deploy.y + deploy.height / 2;
+    // A double tap, then the backdrop: only the first tap deploys, however late the sheet redraws.
     await kit.page.mouse.click(x, y);
-    await kit.page.waitForTimeout(30);
     await kit.page.mouse.click(x, y);
     await kit.page.mouse.click(180, 100);
     await kit.page.waitForTimeout(400);

@@ -1,4 +1,4 @@
-import { useTick } from '@pixi/react';
+import { useApplication, useTick } from '@pixi/react';
 import { Rectangle, type Container, type FederatedPointerEvent, type Ticker } from 'pixi.js';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { BattleConfig, BossConfig, ProjectileConfig, SkillConfig, UnitConfig } from '../../data/records';
@@ -34,6 +34,8 @@ import { PlayerBaseBar } from './hud/PlayerBaseBar';
 import { RefundPopups } from './hud/RefundPopups';
 import { UnderdogVignette } from './hud/UnderdogVignette';
 import { WipeAttackOverlay } from './hud/WipeAttackOverlay';
+import { installBattleNumberFonts } from './hud/battleNumberLooks';
+import { emptyHudSnapshot, nextHudSnapshot, type HudSnapshot } from './hud/hudSnapshot';
 import { pointerPoint } from './input/summonZone';
 import { BattleSession } from './pipeline/battleSession';
 import type { BattleOutcome } from './pipeline/battleReports';
@@ -104,6 +106,7 @@ export function BattleView(props: BattleViewProps) {
 
   const [session] = useState(() => makeSession(latestProps));
   const [frame, setFrame] = useState<RenderFrame>(emptyRenderFrame);
+  const [hud, setHud] = useState<HudSnapshot>(emptyHudSnapshot);
   const [warning, setWarning] = useState<ScreenPoint | null>(null);
   const [debugText, setDebugText] = useState('');
   const [speed, setSpeed] = useState<1 | 2>(() => (props.initialBattleSpeed === 2 ? 2 : 1));
@@ -111,6 +114,10 @@ export function BattleView(props: BattleViewProps) {
   useLayoutEffect(() => {
     session.onWarningChange = setWarning;
   }, [session]);
+
+  const { app } = useApplication();
+  const resolution = app.renderer?.resolution ?? 1;
+  useLayoutEffect(() => installBattleNumberFonts(resolution), [resolution]);
 
   const sheetIds = useMemo(
     () => [
@@ -206,7 +213,11 @@ export function BattleView(props: BattleViewProps) {
         drawn.units.advance(elapsedMs);
         drawn.ghosts.show(session.ghosts, elapsedMs);
       }
-      if (fresh) setFrame(session.latest);
+      if (fresh) {
+        const latest = session.latest;
+        setFrame(latest);
+        setHud((previous) => nextHudSnapshot(previous, latest));
+      }
       if (session.debug.on) setDebugText(session.debug.text);
     },
     [session],
@@ -230,6 +241,7 @@ export function BattleView(props: BattleViewProps) {
   const readDeployedCount = useCallback(() => session.deployedCount(), [session]);
   const onStartCombat = useCallback(() => session.startCombat(), [session]);
   const readWipe = useCallback(() => session.wipe, [session]);
+  const readBreath = useCallback(() => session.breath, [session]);
 
   // After the result the field takes no presses and shows no guide: nothing can be summoned any more.
   const cardSelected = frame.selectedCard !== null && !session.finished;
@@ -250,7 +262,7 @@ export function BattleView(props: BattleViewProps) {
     <pixiContainer ref={root} label="screen-battle">
       <BattleBackdrop />
       <BattleBackground worldId={worldId} />
-      {cardSelected ? <SummonGuide readBreath={() => session.breath} /> : null}
+      {cardSelected ? <SummonGuide readBreath={readBreath} /> : null}
       <pixiContainer
         label="battle-input"
         hitArea={fieldHitArea}
@@ -262,10 +274,10 @@ export function BattleView(props: BattleViewProps) {
         onPointerUpOutside={() => session.releaseOutsideField()}
         onPointerOut={() => session.leaveField()}
       />
-      {frame.enemyBase ? (
+      {hud.enemyBase ? (
         <BaseSprite
           side="enemy"
-          hpStage={frame.enemyBase.hpStage}
+          hpStage={hud.enemyBase.hpStage}
           screenWidth={battleScreenWidth}
           x={0}
           y={enemyBaseScreenY}
@@ -275,22 +287,22 @@ export function BattleView(props: BattleViewProps) {
       <pixiContainer ref={unitHolder} label="battle-unit-slot" eventMode="none" />
       {Projectiles ? <Projectiles {...effectProps} /> : null}
       {TurretShots ? <TurretShots {...effectProps} /> : null}
-      <DamagePopupLayer damageCmds={frame.damagePopups} />
+      <DamagePopupLayer damageCmds={orNone(frame.damagePopups)} />
       {AoeWaves ? <AoeWaves {...effectProps} /> : null}
       {VfxLayer ? <VfxLayer {...effectProps} /> : null}
       {dungeonContext ? <WipeAttackOverlay readState={readWipe} /> : null}
-      {frame.playerBase && !bossFightWithoutBase ? (
+      {hud.playerBase && !bossFightWithoutBase ? (
         <BaseSprite
           side="player"
-          hpStage={frame.playerBase.hpStage}
+          hpStage={hud.playerBase.hpStage}
           screenWidth={battleScreenWidth}
           x={0}
           y={playerBaseScreenY}
         />
       ) : null}
       <BattleTopHud
-        timerCmd={frame.timer}
-        enemyBase={frame.enemyBase}
+        timerCmd={hud.timer}
+        enemyBase={hud.enemyBase}
         speedScale={speed}
         onPause={onPause}
         onSpeedToggle={onSpeedToggle}
@@ -301,19 +313,26 @@ export function BattleView(props: BattleViewProps) {
           dungeonContext={dungeonContext}
           readDeployedCount={readDeployedCount}
           onStartCombat={onStartCombat}
-          bossHudCmd={frame.bossHud}
+          bossHudCmd={hud.bossHud}
         />
       ) : null}
-      <MarlopBar cardHandCmd={frame.cardHand} underdogActive={frame.underdog?.active === true} />
-      <CardHand cardHandCmd={frame.cardHand} onCardSelect={onCardSelect} />
-      <PlayerBaseBar playerBase={frame.playerBase} />
-      <RefundPopups refundCmds={frame.refunds} />
-      <UnderdogVignette active={frame.underdog?.active === true} />
+      <MarlopBar cardHandCmd={hud.cardHand} underdogActive={hud.underdogActive} />
+      <CardHand cardHandCmd={hud.cardHand} onCardSelect={onCardSelect} />
+      <PlayerBaseBar playerBase={hud.playerBase} />
+      <RefundPopups refundCmds={orNone(frame.refunds)} />
+      <UnderdogVignette active={hud.underdogActive} />
       {frame.result ? <BattleResultOverlay resultCmd={frame.result} /> : null}
       {warning ? <SummonWarningMark x={warning.x} y={warning.y} /> : null}
       {debugText ? <DebugOverlay text={debugText} /> : null}
     </pixiContainer>
   );
+}
+
+const none: readonly never[] = [];
+
+/** An empty batch is always the same one, so the popup layers are not drawn again for it. */
+function orNone<T>(batch: readonly T[]): readonly T[] {
+  return batch.length > 0 ? batch : none;
 }
 
 function makeSession(latestProps: { readonly current: BattleViewProps }): BattleSession<BattleStats> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { supportedLocales, type LocaleCode } from '../locales';
 import { lookupTranslation, type TextTree } from '../lookup';
-import { translationTables } from '.';
+import { translationTables } from './allTables';
 import { quotedEnglish } from './quotedEnglish';
 import masteryTrees from '../../../public/game-data/balance/mastery.json';
 import relicRows from '../../../public/game-data/balance/relics.json';

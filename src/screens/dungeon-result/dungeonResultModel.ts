@@ -1,4 +1,4 @@
-import { DungeonType } from '../../battle/engine';
+import { DungeonType } from '../../data/enums';
 import { clampTier, type PlayerState } from '../../state';
 import type { RewardItem } from '../rewards/rewardVisuals';
 

@@ -1,4 +1,4 @@
-import { DungeonType } from '../../battle/engine';
+import { DungeonType } from '../../data/enums';
 import type { DungeonTierItem, DungeonRewardItem } from '../../ui/kit/panels/DungeonDetailPanel';
 import { accentColors } from '../../ui/tokens/colorTokens';
 import { clampTier, getMaxDungeonTier, maxDungeonTier, msUntilNextDailyReset } from '../../state';

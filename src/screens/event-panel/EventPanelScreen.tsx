@@ -1,6 +1,7 @@
 import type { FederatedPointerEvent, FederatedWheelEvent, Graphics, Texture } from 'pixi.js';
 import { Circle, Rectangle } from 'pixi.js';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTapGuard } from '../../ui/kit/useTapGuard';
 import type { EventPanelScreenProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
 import { msUntilNextDailyReset, type AttendanceStatus } from '../../state';
@@ -322,6 +323,7 @@ interface PanelBodyProps {
 }
 
 function PanelBody({ status, panel, now, countdownRuns, icons, onBack, onOpenDay }: PanelBodyProps) {
+  const guard = useTapGuard();
   const { t } = useI18n();
   const tiles = attendanceDayTiles(status);
   const day7Tone = attendanceDayTone(status, 7);
@@ -354,7 +356,7 @@ function PanelBody({ status, panel, now, countdownRuns, icons, onBack, onOpenDay
         eventMode="static"
         cursor="pointer"
         hitArea={closeHit}
-        onPointerUp={onBack}
+        onPointerUp={() => guard.run(onBack)}
       >
         <pixiGraphics draw={drawClose} />
         <pixiText text="×" anchor={0.5} {...textLook(20, '700', textColors.high)} />

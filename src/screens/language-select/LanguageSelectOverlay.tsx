@@ -1,6 +1,7 @@
 import type { Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback } from 'react';
+import { useTapGuard } from '../../ui/kit/useTapGuard';
 import type { LanguageSelectOverlayProps } from '../../app/screenInterfaces';
 import {
   accentColors,
@@ -20,6 +21,7 @@ const buttonArea = new Rectangle(0, 0, layout.button.width, layout.button.height
 
 /** The first-run language picker; every language is offered by its own name. */
 export function LanguageSelectOverlay({ visible, onSelect }: LanguageSelectOverlayProps) {
+  const guard = useTapGuard();
   const drawDimming = useCallback((g: Graphics) => {
     g.clear();
     g.rect(0, 0, screenWidth, screenHeight).fill({ color: 0x000000, alpha: 0.8 });
@@ -61,7 +63,7 @@ export function LanguageSelectOverlay({ visible, onSelect }: LanguageSelectOverl
           eventMode="static"
           cursor="pointer"
           hitArea={buttonArea}
-          onPointerTap={() => onSelect(option.locale)}
+          onPointerTap={() => guard.run(() => onSelect(option.locale))}
         >
           <pixiGraphics draw={drawButton} />
           <pixiText

@@ -1,6 +1,7 @@
 import type { Graphics } from 'pixi.js';
 import { Rectangle, Texture } from 'pixi.js';
 import { useCallback, useMemo, useState } from 'react';
+import { useTapGuard } from '../../ui/kit/useTapGuard';
 import type { LobbyScreenProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
 import { useTexture } from '../../ui/assets/textures';
@@ -60,6 +61,9 @@ export function LobbyScreen({
   const topBar = useTopBarData(playerState);
   const { tabs, onTab, onLocked, missionBadge } = useNavTabs(onNavigate, showToast, playerState);
   const [activeTab, setActiveTab] = useState('home');
+  // The lobby's own buttons share one gate, so two of them tapped within a frame navigate once.
+  const guard = useTapGuard();
+  const go = (screen: Parameters<typeof onNavigate>[0]) => () => guard.run(() => onNavigate(screen));
 
   const slots = playerState?.deck?.slots;
   const slotsKey = (slots ?? []).map((slot) => slot ?? '').join('\n');
@@ -97,7 +101,7 @@ export function LobbyScreen({
         fallbackWeight="500"
         fallbackColor={textColors.high}
         notice={(missionBadge ?? 0) > 0}
-        onRelease={() => onNavigate('mission')}
+        onRelease={go('mission')}
       />
       <FloatButton
         label="lobby-event-panel-float"
@@ -110,10 +114,10 @@ export function LobbyScreen({
         fallbackWeight="700"
         fallbackColor={textColors.gold}
         notice={eventPanelHasNotice}
-        onRelease={() => onNavigate('event-panel')}
+        onRelease={go('event-panel')}
       />
       <LobbyRoamingUnits unitIds={unitIds} bounds={lobbyRoamBounds} />
-      <StageButton label={label} onRelease={() => onNavigate('stage-select')} />
+      <StageButton label={label} onRelease={go('stage-select')} />
       <PxBottomNavBar tabs={tabs} activeTab={activeTab} onTabChange={onTabChange} onLockedTap={onLocked} />
       {guide ? (
         <pixiContainer label="lobby-cta-guide">

@@ -1,6 +1,7 @@
 import type { FederatedPointerEvent, Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback, useMemo, type ReactNode } from 'react';
+import { useTapGuard } from '../../ui/kit/useTapGuard';
 import { presetLook } from '../../ui/kit/textLook';
 import {
   bodyStyle,
@@ -31,6 +32,7 @@ const closeLook = presetLook(bodyStyle, textColors.medium);
  * The panel itself takes presses, so a release on its empty space does not close it.
  */
 export function PopupPanel({ label, y, height, onClose, children }: PopupPanelProps) {
+  const guard = useTapGuard();
   const drawDimming = useCallback((g: Graphics) => {
     g.clear();
     g.rect(0, 0, screenWidth, screenHeight).fill({
@@ -55,7 +57,7 @@ export function PopupPanel({ label, y, height, onClose, children }: PopupPanelPr
         draw={drawDimming}
         eventMode="static"
         hitArea={screenArea}
-        onPointerUp={() => onClose()}
+        onPointerUp={() => guard.run(onClose)}
       />
       <pixiContainer x={panel.x} y={y}>
         <pixiGraphics draw={drawPanel} eventMode="static" hitArea={panelArea} />
@@ -70,7 +72,7 @@ export function PopupPanel({ label, y, height, onClose, children }: PopupPanelPr
         hitArea={closeArea}
         onPointerUp={(e: FederatedPointerEvent) => {
           e.stopPropagation();
-          onClose();
+          guard.run(onClose);
         }}
       >
         <pixiText text="X" x={22} y={22} anchor={0.5} {...closeLook} />

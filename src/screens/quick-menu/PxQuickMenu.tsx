@@ -2,6 +2,7 @@ import { useTick } from '@pixi/react';
 import type { Graphics, Ticker } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback, useReducer, useRef } from 'react';
+import { useTapGuard } from '../../ui/kit/useTapGuard';
 import type { PxQuickMenuProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
 import { accentColors, captionStyle, screenHeight, screenWidth, textColors } from '../../ui/tokens';
@@ -39,6 +40,8 @@ export function PxQuickMenu({
   showToast,
 }: PxQuickMenuProps) {
   const { locale, setLocale, t } = useI18n();
+  // The rows and the backdrop share one gate: a second tap before the menu has drawn its closing does nothing.
+  const guard = useTapGuard();
   const motion = useRef<QuickMenuMotion>(hiddenMotion);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
@@ -115,7 +118,7 @@ export function PxQuickMenu({
         eventMode="static"
         hitArea={backdropArea}
         onPointerTap={() => {
-          if (live) onClose();
+          if (live) guard.run(onClose);
         }}
       />
       <pixiContainer
@@ -135,7 +138,7 @@ export function PxQuickMenu({
             eventMode="static"
             cursor="pointer"
             hitArea={rowArea}
-            onPointerTap={row.onTap}
+            onPointerTap={() => guard.run(row.onTap)}
           >
             <pixiText
               text={row.label}

@@ -1,6 +1,7 @@
 import type { Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback, type ReactNode } from 'react';
+import { useTapGuard } from '../../ui/kit/useTapGuard';
 import {
   bodyStyle,
   borderColors,
@@ -65,6 +66,7 @@ export function SettingsRow({
   labelColor = textColors.high,
   onRelease,
 }: SettingsRowProps) {
+  const guard = useTapGuard();
   return (
     <pixiContainer
       label={`SettingsRow-${label}`}
@@ -72,7 +74,7 @@ export function SettingsRow({
       eventMode="static"
       cursor="pointer"
       hitArea={rowHit}
-      onPointerUp={onRelease}
+      onPointerUp={() => guard.run(onRelease)}
     >
       <pixiText
         text={label}

@@ -215,6 +215,28 @@ describe('unit sheet registry', () => {
     });
   });
 
+  it('reads no pixels while loading, measures every waiting sheet at the first size question', async () => {
+    const { backend, settle } = makeBackend({
+      R001: squareFrame(4),
+      R002: squareFrame(5),
+      R003: squareFrame(8),
+    });
+    const read = vi.spyOn(backend, 'readFramePixels');
+    const registry = createUnitSheetRegistry(backend);
+    const handle = registry.acquireUnitSheets(['R-01', 'R-02']);
+    registry.acquireUnitSheets(['R-03']);
+    for (const key of ['R001', 'R002', 'R003']) await settle(key);
+    expect(read).not.toHaveBeenCalled();
+    // A sheet let go before anyone asked still counts, as it would had it been measured on arrival.
+    handle.release();
+    await flush();
+    expect(registry.isUnitSheetLoaded('R-01')).toBe(false);
+    expect(registry.getUnitSizeFactor('R-03')).toBeCloseTo(0.625, 12);
+    expect(read).toHaveBeenCalledTimes(3);
+    registry.getUnitBodyCore('R-03');
+    expect(read).toHaveBeenCalledTimes(3);
+  });
+
   it('keeps an area ratio but no body core for a frame with only two content rows', async () => {
     const { backend, settle } = makeBackend({
       R001: squareFrame(5),

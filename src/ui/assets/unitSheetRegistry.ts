@@ -64,7 +64,7 @@ const noFrames: readonly never[] = Object.freeze([]);
 
 /**
  * The run's one store of unit sheets: loads each sheet once, shares it, counts references and destroys a
- * sheet nobody holds. Each fresh sheet is measured once for its size factor and body core.
+ * sheet nobody holds. Each fresh sheet is measured once for its size factor and body core, on first need.
  */
 export function createUnitSheetRegistry<F extends SheetFrame, S extends LoadedSheet<F>>(
   backend: UnitSheetBackend<F, S>,
@@ -76,6 +76,9 @@ export function createUnitSheetRegistry<F extends SheetFrame, S extends LoadedSh
   const areaRatios = new Map<string, number>();
   let sizeFactors = new Map<string, number>();
   const bodyCores = new Map<string, BodyCore>();
+  // Sheets loaded but not yet measured: reading a frame's pixels is slow, so it waits for the first question
+  // about sizes, off the start-up path. Every waiting sheet is measured then, so the results are the same.
+  const unmeasured = new Map<string, S>();
   const keysById = new Map<string, string>();
 
   function keyOf(unitId: string): string {
@@ -104,6 +107,9 @@ export function createUnitSheetRegistry<F extends SheetFrame, S extends LoadedSh
   function destroy(key: string): void {
     const sheet = sheets.get(key);
     if (!sheet) return;
+    // A sheet counts towards everyone's size factor even once gone, as if measured when it arrived.
+    if (unmeasured.delete(key) && recordAnalysis(key, analyze(sheet)))
+      sizeFactors = computeSizeFactors(areaRatios);
     sheets.delete(key);
     // The next load of this key waits for the eviction, so the loader's cache never hands back the dead sheet.
     const eviction = Promise.resolve()
@@ -125,7 +131,7 @@ export function createUnitSheetRegistry<F extends SheetFrame, S extends LoadedSh
         if (eviction) await eviction;
         const sheet = await backend.loadSheet(unitSheetUrl(key));
         sheets.set(key, sheet);
-        recordAnalysis(key, analyze(sheet));
+        unmeasured.set(key, sheet);
       } catch {
         // A sheet that failed is simply not loaded; the next request tries again.
       } finally {
@@ -156,16 +162,23 @@ export function createUnitSheetRegistry<F extends SheetFrame, S extends LoadedSh
     }
   }
 
-  function recordAnalysis(key: string, analysis: FrameContentAnalysis | null): void {
-    if (!analysis) return;
+  /** Records a sheet's measures; true when its area ratio is new or moved, so the factors need redoing. */
+  function recordAnalysis(key: string, analysis: FrameContentAnalysis | null): boolean {
+    if (!analysis) return false;
     const previous = areaRatios.get(key);
     const ratio = analysis.content.areaRatio;
     areaRatios.set(key, ratio);
     if (analysis.body) bodyCores.set(key, analysis.body);
     else bodyCores.delete(key);
-    if (previous === undefined || Math.abs(previous - ratio) > ratioTolerance) {
-      sizeFactors = computeSizeFactors(areaRatios);
-    }
+    return previous === undefined || Math.abs(previous - ratio) > ratioTolerance;
+  }
+
+  function measureWaiting(): void {
+    if (unmeasured.size === 0) return;
+    let changed = false;
+    for (const [key, sheet] of unmeasured) changed = recordAnalysis(key, analyze(sheet)) || changed;
+    unmeasured.clear();
+    if (changed) sizeFactors = computeSizeFactors(areaRatios);
   }
 
   function loadedSheetOf(unitId: string): S | undefined {
@@ -219,9 +232,15 @@ export function createUnitSheetRegistry<F extends SheetFrame, S extends LoadedSh
       return first ? { w: first.width, h: first.height } : null;
     },
 
-    getUnitSizeFactor: (unitId) => sizeFactors.get(keyOf(unitId)) ?? 1,
+    getUnitSizeFactor(unitId) {
+      measureWaiting();
+      return sizeFactors.get(keyOf(unitId)) ?? 1;
+    },
 
-    getUnitBodyCore: (unitId) => bodyCores.get(keyOf(unitId)) ?? null,
+    getUnitBodyCore(unitId) {
+      measureWaiting();
+      return bodyCores.get(keyOf(unitId)) ?? null;
+    },
   };
 }
 

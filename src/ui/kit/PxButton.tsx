@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { captionStyle, textColors, textStyle } from '../tokens';
 import { pxButtonStyle, type ButtonVariant } from './buttonStyle';
 import { buttonLabelSize, buttonMetrics } from './controlMetrics';
+import { useTapGuard } from './useTapGuard';
 import { useTouchHitArea } from './useTouchHitArea';
 import './pixiElements';
 
@@ -13,14 +14,16 @@ export interface PxButtonProps {
   y?: number;
   width?: number;
   height?: number;
-  onClick?: () => void;
+  /** A returned promise keeps the button from clicking again until it settles. */
+  onClick?: () => unknown;
   onPressStart?: () => void;
   subText?: string;
 }
 
 /**
  * The game's button. A release over it clicks, wherever the press began; a disabled button takes no
- * input at all, so a tap reaches whatever lies beneath it.
+ * input at all, so a tap reaches whatever lies beneath it. A second click before the first has been
+ * drawn (or its promise settled) is refused, so a fast double tap pays, saves or navigates once.
  */
 export function PxButton({
   variant = 'primary',
@@ -37,6 +40,7 @@ export function PxButton({
   const disabled = variant === 'disabled';
   const look = pxButtonStyle(variant, pressed && !disabled);
   const hit = useTouchHitArea(width, height);
+  const guard = useTapGuard();
 
   const draw = useCallback(
     (g: Graphics) => {
@@ -99,7 +103,7 @@ export function PxButton({
       }}
       onPointerUp={() => {
         setPressed(false);
-        onClick?.();
+        if (onClick) guard.run(onClick);
       }}
       onPointerUpOutside={() => setPressed(false)}
     >

@@ -1,6 +1,7 @@
 import type { Graphics } from 'pixi.js';
 import { Circle, Rectangle } from 'pixi.js';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTapGuard } from './useTapGuard';
 import {
   bodyStyle,
   borderColors,
@@ -147,6 +148,8 @@ export function PxModalPopup({
   const closeArea = useMemo(() => new Circle(0, 0, modalLayout.closeHitRadius), []);
   const actionRects = modalActionRects(actions.length, H);
 
+  const guard = useTapGuard();
+
   if (phase === 'hidden') return null;
 
   return (
@@ -156,7 +159,7 @@ export function PxModalPopup({
         eventMode="static"
         hitArea={dimmingArea}
         onPointerTap={() => {
-          if (!exiting && closeDimmingTap) onClose?.();
+          if (!exiting && closeDimmingTap && onClose) guard.run(onClose);
         }}
       />
       <pixiContainer
@@ -176,7 +179,7 @@ export function PxModalPopup({
             eventMode="static"
             cursor="pointer"
             hitArea={closeArea}
-            onPointerTap={() => onClose()}
+            onPointerTap={() => guard.run(onClose)}
           >
             <pixiGraphics draw={drawClose} />
             <pixiText text="×" anchor={0.5} style={closeText} />

@@ -1,6 +1,7 @@
 import type { Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTapGuard } from './useTapGuard';
 import { accentColors, bodyStyle, easeOutQuad, motionTokens, surfaceColors, textColors } from '../tokens';
 import { useTween } from '../tokens/useTween';
 import type { Box } from './hitBox';
@@ -89,6 +90,8 @@ export function SpotlightOverlay({
   );
   const holeArea = useMemo(() => new Rectangle(hole.x, hole.y, hole.width, hole.height), [hole]);
 
+  const guard = useTapGuard();
+
   if (!visible && fade.value < 0.01) return null;
 
   return (
@@ -100,7 +103,7 @@ export function SpotlightOverlay({
           eventMode="static"
           cursor="pointer"
           hitArea={holeArea}
-          onPointerTap={() => onTapTarget()}
+          onPointerTap={() => guard.run(onTapTarget)}
         />
       ) : null}
       {instructionText ? (

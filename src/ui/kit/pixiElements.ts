@@ -1,5 +1,5 @@
 import { extend } from '@pixi/react';
-import { AnimatedSprite, BitmapText, Container, Graphics, Sprite, Text, type DestroyOptions } from 'pixi.js';
+import { AnimatedSprite, Container, Graphics, Sprite, Text, type DestroyOptions } from 'pixi.js';
 import { destroyTree } from './destroyTree';
 
 /**
@@ -24,7 +24,6 @@ export const sceneElements = {
   Graphics,
   Sprite,
   Text,
-  BitmapText,
   AnimatedSprite,
 };
 

@@ -1,5 +1,5 @@
 import { Rectangle, Texture, type Graphics } from 'pixi.js';
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useTexture } from '../../../ui/assets/textures';
 import { worldBackgroundPath } from '../../../ui/assets/world';
 import {
@@ -16,7 +16,7 @@ import { battleBackgroundCrop } from './backgroundRect';
 import '../../../ui/kit/pixiElements';
 
 /** The screen's bands: app colour, battlefield, card tray and the divider lines. */
-export function BattleBackdrop() {
+export const BattleBackdrop = memo(function BattleBackdrop() {
   const draw = useCallback((g: Graphics) => {
     const { appBg, battleBg, cardBg, textPrimary } = battlePalette;
     g.clear()
@@ -34,7 +34,7 @@ export function BattleBackdrop() {
       .fill({ color: textPrimary, alpha: battleAlphas.divider });
   }, []);
   return <pixiGraphics label="battle-backdrop" draw={draw} eventMode="none" />;
-}
+});
 
 export interface BattleBackgroundProps {
   worldId: string;
@@ -44,7 +44,7 @@ export interface BattleBackgroundProps {
  * The world's battle picture, covering the battlefield with its aspect kept: the centred part that fits
  * the band is cut from the picture and drawn over the band, so nothing spills outside it.
  */
-export function BattleBackground({ worldId }: BattleBackgroundProps) {
+export const BattleBackground = memo(function BattleBackground({ worldId }: BattleBackgroundProps) {
   const picture = useTexture(worldBackgroundPath('battle', worldId));
   const loaded = picture !== Texture.EMPTY && picture.width > 1 && picture.height > 1;
   const cropped = useMemo(() => {
@@ -72,4 +72,4 @@ export function BattleBackground({ worldId }: BattleBackgroundProps) {
       eventMode="none"
     />
   );
-}
+});

@@ -1,11 +1,15 @@
-import { useApplication } from '@pixi/react';
-import type { BitmapText, PointData } from 'pixi.js';
+import { extend, useApplication } from '@pixi/react';
+import { BitmapText, type PointData } from 'pixi.js';
 import { memo, type Ref } from 'react';
 import { battleNumberStyle, type BattleNumberLook } from './battleText';
 import '../../../ui/kit/pixiElements';
 
-export interface BattleNumberProps extends BattleNumberLook {
+// Only battles draw bitmap numbers, so the kind is registered with them, outside the first chunk.
+extend({ BitmapText });
+
+export interface BattleNumberProps {
   text: string;
+  look: BattleNumberLook;
   color: number;
   x?: number;
   y?: number;
@@ -19,14 +23,11 @@ export interface BattleNumberProps extends BattleNumberLook {
 export const BattleNumber = memo(function BattleNumber({
   text,
   color,
-  size,
-  weight,
-  stroke,
-  shadow,
+  look,
   ref,
   ...place
 }: BattleNumberProps) {
   const { app } = useApplication();
-  const style = battleNumberStyle({ size, weight, stroke, shadow }, app.renderer?.resolution ?? 1);
+  const style = battleNumberStyle(look, app.renderer?.resolution ?? 1);
   return <pixiBitmapText ref={ref} text={text} style={style} tint={color} {...place} />;
 });

@@ -7,6 +7,8 @@ import { HpBar } from './HpBar';
 import type { BaseCommand, TimerCommand } from './hudCommands';
 import { enemyHpBarBox, speedButtonLook, timerLook, topHudButtons } from './topHudRules';
 import { BattleNumber } from './BattleNumber';
+import { battleNumberLooks } from './battleNumberLooks';
+import { useTapGuard } from '../../../ui/kit/useTapGuard';
 import '../../../ui/kit/pixiElements';
 
 export interface BattleTopHudProps {
@@ -19,7 +21,7 @@ export interface BattleTopHudProps {
 }
 
 /** The band above the battlefield: timer, enemy base HP, speed and pause. */
-export function BattleTopHud({
+export const BattleTopHud = memo(function BattleTopHud({
   timerCmd,
   enemyBase,
   speedScale,
@@ -39,7 +41,7 @@ export function BattleTopHud({
       <PauseButton onTap={onPause} />
     </pixiContainer>
   );
-}
+});
 
 const hitArea = new Rectangle(
   -topHudButtons.hitSize / 2,
@@ -61,8 +63,7 @@ const TimerText = memo(function TimerText({ text, color }: { text: string; color
       x={battleHudPadding}
       y={16}
       anchor={{ x: 0, y: 0.5 }}
-      size={20}
-      weight="bold"
+      look={battleNumberLooks.timer}
       color={color}
     />
   );
@@ -101,6 +102,8 @@ const SpeedButton = memo(function SpeedButton({ speed, onTap }: { speed: number;
 });
 
 const PauseButton = memo(function PauseButton({ onTap }: { onTap: () => void }) {
+  // Opening the pause screen navigates: a double tap opens it once.
+  const guard = useTapGuard();
   return (
     <pixiContainer
       label="BattlePauseButton"
@@ -109,7 +112,7 @@ const PauseButton = memo(function PauseButton({ onTap }: { onTap: () => void }) 
       eventMode="static"
       cursor="pointer"
       hitArea={hitArea}
-      onPointerTap={onTap}
+      onPointerTap={() => guard.run(onTap)}
     >
       <pixiGraphics draw={drawPauseBars} />
     </pixiContainer>

@@ -16,6 +16,7 @@ import {
 } from './bossHudRules';
 import { useHudFrame } from './useHudFrame';
 import { BattleNumber } from './BattleNumber';
+import { battleNumberLooks } from './battleNumberLooks';
 import '../../../ui/kit/pixiElements';
 
 export interface BossHudProps {
@@ -86,8 +87,7 @@ export const BossHud = memo(function BossHud({
         x={180}
         y={bossPanel.hpTextY}
         anchor={0.5}
-        size={10}
-        weight="normal"
+        look={battleNumberLooks.bossHp}
         color={battlePalette.textSecondary}
       />
       {wipeWarningActive ? (
@@ -96,8 +96,7 @@ export const BossHud = memo(function BossHud({
           x={180}
           y={bossPanel.warningY}
           anchor={0.5}
-          size={11}
-          weight="bold"
+          look={battleNumberLooks.bossWarning}
           color={redLight}
         />
       ) : null}

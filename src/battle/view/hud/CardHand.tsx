@@ -25,7 +25,7 @@ export interface CardHandProps {
  * The deck's cards in the tray. Cards re-render only when what they show changes; the cooldown shades
  * are repainted on the hand's own frame callback from the latest command.
  */
-export function CardHand({ cardHandCmd, onCardSelect }: CardHandProps) {
+export const CardHand = memo(function CardHand({ cardHandCmd, onCardSelect }: CardHandProps) {
   const latest = useRef(cardHandCmd);
   latest.current = cardHandCmd;
   const onSelect = useRef(onCardSelect);
@@ -76,7 +76,7 @@ export function CardHand({ cardHandCmd, onCardSelect }: CardHandProps) {
       ))}
     </pixiContainer>
   );
-}
+});
 
 interface CardSlotProps {
   box: CardBox;

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef } from 'react';
+import { memo, useLayoutEffect, useReducer, useRef } from 'react';
 import { hapticCrit } from '../../../audio/haptics';
 import { worldToScreenX, worldToScreenY } from '../battleGeometry';
 import {
@@ -13,6 +13,7 @@ import {
 import type { DamagePopupCommand } from './hudCommands';
 import { useHudFrame } from './useHudFrame';
 import { BattleNumber } from './BattleNumber';
+import { damageNumberLook } from './battleNumberLooks';
 import '../../../ui/kit/pixiElements';
 
 export interface DamagePopupLayerProps {
@@ -22,10 +23,8 @@ export interface DamagePopupLayerProps {
   toScreenY?: ScreenMapping;
 }
 
-const outline = { color: 0x000000, width: 2 };
-
 /** Floating damage numbers over the battlefield; one crit vibration per list that holds a crit. */
-export function DamagePopupLayer({
+export const DamagePopupLayer = memo(function DamagePopupLayer({
   damageCmds,
   toScreenX = worldToScreenX,
   toScreenY = worldToScreenY,
@@ -65,13 +64,11 @@ export function DamagePopupLayer({
             alpha={look.alpha}
             scale={look.scale}
             anchor={0.5}
-            size={popup.fontSize}
-            weight="bold"
-            stroke={outline}
+            look={damageNumberLook(popup.fontSize)}
             color={popup.color}
           />
         );
       })}
     </pixiContainer>
   );
-}
+});

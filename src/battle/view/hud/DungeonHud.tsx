@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { BossHud } from './BossHud';
 import { DeploymentPanel } from './DeploymentPanel';
 import { dungeonHudPieces, type DungeonHudPhase } from './dungeonHudRules';
@@ -70,7 +70,7 @@ export interface LiveDungeonHudProps {
  * wave counter follow the engine even on frames without a new render list (a summon while paused).
  * It re-renders only when what it shows has changed.
  */
-export function LiveDungeonHud({
+export const LiveDungeonHud = memo(function LiveDungeonHud({
   dungeonContext,
   readDeployedCount,
   onStartCombat,
@@ -93,7 +93,7 @@ export function LiveDungeonHud({
       bossHudCmd={bossHudCmd}
     />
   );
-}
+});
 
 interface DungeonHudSnapshot {
   dungeonType: string;

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { battlePalette } from '../battlePalette';
 import { hpFillWidth, hpPercentText, hpTrack, type HpBarBox } from './topHudRules';
 import { BattleNumber } from './BattleNumber';
+import { battleNumberLooks } from './battleNumberLooks';
 import '../../../ui/kit/pixiElements';
 
 export interface HpBarProps {
@@ -30,8 +31,7 @@ export const HpBar = memo(function HpBar({ box, hpRatio, color }: HpBarProps) {
         x={box.x + box.width / 2}
         y={box.y + box.height / 2}
         anchor={0.5}
-        size={10}
-        weight="bold"
+        look={battleNumberLooks.basePercent}
         color={battlePalette.textPrimary}
       />
     </pixiContainer>

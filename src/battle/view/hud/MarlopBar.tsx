@@ -16,6 +16,7 @@ import {
 } from './marlopBarRules';
 import { useHudFrame } from './useHudFrame';
 import { BattleNumber } from './BattleNumber';
+import { battleNumberLooks } from './battleNumberLooks';
 import '../../../ui/kit/pixiElements';
 
 export interface MarlopBarProps {
@@ -69,8 +70,7 @@ export const MarlopBar = memo(function MarlopBar({ cardHandCmd, underdogActive }
           x={look.count.x}
           y={y}
           anchor={{ x: 0, y: 0.5 }}
-          size={marlopBarText.size}
-          weight="bold"
+          look={battleNumberLooks.marlopCount}
           color={look.count.color}
         />
       </pixiContainer>
@@ -81,8 +81,7 @@ export const MarlopBar = memo(function MarlopBar({ cardHandCmd, underdogActive }
         y={y}
         anchor={{ x: 1, y: 0.5 }}
         scale={label.pulse ? pulseScale(clock.current.pulseMs) : 1}
-        size={marlopBarText.size}
-        weight="bold"
+        look={battleNumberLooks.marlopCount}
         color={label.color}
       />
       <BattleNumber
@@ -90,8 +89,7 @@ export const MarlopBar = memo(function MarlopBar({ cardHandCmd, underdogActive }
         x={look.income.x}
         y={y}
         anchor={{ x: 1, y: 0.5 }}
-        size={marlopBarText.size}
-        weight="600"
+        look={battleNumberLooks.marlopIncome}
         color={battlePalette.marlopGrad1}
       />
       {look.underdog ? (

@@ -1,4 +1,5 @@
 import type { Graphics } from 'pixi.js';
+import { memo } from 'react';
 import { battlePalette, playerBaseHpColor } from '../battlePalette';
 import { HpBar } from './HpBar';
 import type { BaseCommand } from './hudCommands';
@@ -10,7 +11,7 @@ export interface PlayerBaseBarProps {
 }
 
 /** The player's base HP along the bottom band, green to yellow to red. */
-export function PlayerBaseBar({ playerBase }: PlayerBaseBarProps) {
+export const PlayerBaseBar = memo(function PlayerBaseBar({ playerBase }: PlayerBaseBarProps) {
   if (!playerBase) return null;
   return (
     <pixiContainer label="PlayerBaseBar">
@@ -22,7 +23,7 @@ export function PlayerBaseBar({ playerBase }: PlayerBaseBarProps) {
       />
     </pixiContainer>
   );
-}
+});
 
 function drawBand(g: Graphics) {
   g.clear();

@@ -1,11 +1,12 @@
 import { Texture } from 'pixi.js';
-import { useLayoutEffect, useReducer, useRef } from 'react';
+import { memo, useLayoutEffect, useReducer, useRef } from 'react';
 import { useTexture } from '../../../ui/assets';
 import { battlePalette } from '../battlePalette';
 import type { RefundFlyCommand } from './hudCommands';
 import { addRefundPopups, ageRefundPopups, refundPopupLook, type RefundPopup } from './refundPopups';
 import { useHudFrame } from './useHudFrame';
 import { BattleNumber } from './BattleNumber';
+import { battleNumberLooks } from './battleNumberLooks';
 import '../../../ui/kit/pixiElements';
 
 export interface RefundPopupsProps {
@@ -17,7 +18,7 @@ const marlopIconPath = '/assets/ui/icons/icon-marlop.png';
 const iconSize = 12;
 
 /** Marlop handed back for fallen units, floating up from where they fell. */
-export function RefundPopups({ refundCmds }: RefundPopupsProps) {
+export const RefundPopups = memo(function RefundPopups({ refundCmds }: RefundPopupsProps) {
   const icon = useTexture(marlopIconPath, { scaleMode: 'nearest' });
   const popups = useRef<RefundPopup[]>([]);
   const lastBatch = useRef<readonly RefundFlyCommand[] | null>(null);
@@ -52,9 +53,7 @@ export function RefundPopups({ refundCmds }: RefundPopupsProps) {
               x={9}
               y={0}
               anchor={{ x: 0, y: 0.5 }}
-              size={10}
-              weight="bold"
-              shadow={amountShadow}
+              look={battleNumberLooks.refund}
               color={battlePalette.marlop}
             />
           </pixiContainer>
@@ -62,6 +61,4 @@ export function RefundPopups({ refundCmds }: RefundPopupsProps) {
       })}
     </pixiContainer>
   );
-}
-
-const amountShadow = { alpha: 0.5, distance: 1 };
+});

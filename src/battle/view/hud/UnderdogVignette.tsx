@@ -1,5 +1,5 @@
 import type { Container, Graphics } from 'pixi.js';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { stepVignetteClock, vignetteAlpha, vignetteBands, vignetteColor } from './underdogVignette';
 import { useHudFrame } from './useHudFrame';
 import '../../../ui/kit/pixiElements';
@@ -9,7 +9,7 @@ export interface UnderdogVignetteProps {
 }
 
 /** A slow red pulse round the screen edges while the underdog bonus is on; it never catches touches. */
-export function UnderdogVignette({ active }: UnderdogVignetteProps) {
+export const UnderdogVignette = memo(function UnderdogVignette({ active }: UnderdogVignetteProps) {
   const clock = useRef(0);
   const holder = useRef<Container>(null);
   const isActive = useRef(active);
@@ -31,7 +31,7 @@ export function UnderdogVignette({ active }: UnderdogVignetteProps) {
       <pixiGraphics draw={drawBands} />
     </pixiContainer>
   );
-}
+});
 
 // Each band carries its share of the pulse; the holder's alpha scales every fill alike.
 function drawBands(g: Graphics) {

@@ -9,6 +9,7 @@ import {
   type BattleStats,
   type DeckCard,
   type DungeonContext,
+  type FrameSource,
 } from '../../engine';
 import { DataPort } from '../../../data/dataPort';
 import type { BattleConfig, ProjectileConfig, SkillConfig, UnitConfig } from '../../../data/records';
@@ -27,12 +28,27 @@ export interface PipelineInputs {
   dungeonContext?: DungeonContext;
   aiLevel: number;
   initialBattleSpeed?: number;
+  /** The tick source's frame-rate cap; 0 ticks on every animation frame. 60 when absent. */
+  maxFps?: number;
+  /** Loads copies of the units that never walk (the test arena's sandbox). */
+  immobileUnits?: boolean;
+  /** The tick source's frames and clock; the page's by default. */
+  frames?: FrameSource;
 }
 
-export function createBattlePipeline(inputs: PipelineInputs): BattlePipeline {
+/** The pipeline's objects with their full engine types, for owners that drive the controller directly. */
+export interface EngineBattlePipeline extends BattlePipeline {
+  channel: BattleChannel;
+  dataPort: DataPort;
+  viewModel: BattleViewModel;
+  pump: BattlePump;
+  tickGen: TickGenerator;
+}
+
+export function createBattlePipeline(inputs: PipelineInputs): EngineBattlePipeline {
   const channel = new BattleChannel();
   const dataPort = new DataPort();
-  dataPort.loadUnits(inputs.units);
+  dataPort.loadUnits(inputs.immobileUnits ? inputs.units.map((u) => ({ ...u, moveSpeed: 0 })) : inputs.units);
   dataPort.loadSkills(inputs.skills);
   dataPort.loadProjectiles(inputs.projectiles);
   const config = effectiveBattleConfig(inputs.battleConfig, inputs.dungeonContext);
@@ -48,7 +64,7 @@ export function createBattlePipeline(inputs: PipelineInputs): BattlePipeline {
   );
   if (inputs.initialBattleSpeed === 2) viewModel.handleSpeedToggle();
   const pump = new BattlePump(channel, viewModel);
-  const tickGen = new TickGenerator(channel, { maxFps: 60 });
+  const tickGen = new TickGenerator(channel, { maxFps: inputs.maxFps ?? 60, frames: inputs.frames });
   return { channel, dataPort, viewModel, pump, tickGen };
 }
 

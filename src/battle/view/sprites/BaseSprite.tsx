@@ -1,4 +1,5 @@
 import '../../../ui/kit/pixiElements';
+import { memo } from 'react';
 import { useAppliedView } from '../useAppliedView';
 import { BaseSpriteView, type BaseSpriteInput } from './BaseSpriteView';
 
@@ -7,7 +8,7 @@ export type BaseSpriteProps = BaseSpriteInput;
 const createView = () => new BaseSpriteView();
 
 /** A base picture as a component: one `BaseSpriteView` fed on every draw. */
-export function BaseSprite(props: BaseSpriteProps) {
+export const BaseSprite = memo(function BaseSprite(props: BaseSpriteProps) {
   const { holder } = useAppliedView(createView, props);
   return <pixiContainer ref={holder} />;
-}
+});

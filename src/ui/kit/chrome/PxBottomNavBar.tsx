@@ -1,6 +1,7 @@
 import type { Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback, useMemo } from 'react';
+import { useTapGuard } from '../useTapGuard';
 import { useTexture, useTextureMap } from '../../assets/textures';
 import {
   accentColors,
@@ -33,6 +34,8 @@ export function PxBottomNavBar({ tabs, activeTab, onTabChange }: PxBottomNavBarP
   const paths = useMemo(() => (pathKey ? pathKey.split('\n') : []), [pathKey]);
   const icons = useTextureMap(paths, { scaleMode: 'linear' });
   const lockIcon = useTexture('/assets/ui/icons/icon-lock.png', { scaleMode: 'nearest' });
+  // One gate for the whole bar: two tabs tapped within one frame switch once.
+  const guard = useTapGuard();
 
   const drawBar = useCallback((g: Graphics) => {
     g.clear();
@@ -52,7 +55,7 @@ export function PxBottomNavBar({ tabs, activeTab, onTabChange }: PxBottomNavBarP
           column={columns[i]}
           icon={icons.get(tab.iconTexture)}
           lockIcon={lockIcon}
-          onTap={() => onTabChange(tab.id)}
+          onTap={() => guard.run(() => onTabChange(tab.id))}
         />
       ))}
     </pixiContainer>

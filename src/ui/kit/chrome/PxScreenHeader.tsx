@@ -1,6 +1,7 @@
 import type { Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback } from 'react';
+import { useTapGuard } from '../useTapGuard';
 import { fontSizeTokens, screenWidth, surfaceColors, textColors, titleStyle } from '../../tokens';
 import { presetLook, textLook } from '../textLook';
 import { screenHeaderMetrics as header } from './navBarLayout';
@@ -19,6 +20,7 @@ const backHit = new Rectangle(0, 0, header.backSize, header.backSize);
 
 /** A screen's title strip with its back button. */
 export function PxScreenHeader({ title, y = 0, onBack, showBack = true }: PxScreenHeaderProps) {
+  const guard = useTapGuard();
   const draw = useCallback((g: Graphics) => {
     g.clear();
     g.rect(0, 0, screenWidth, header.height).fill({
@@ -44,7 +46,9 @@ export function PxScreenHeader({ title, y = 0, onBack, showBack = true }: PxScre
           eventMode="static"
           cursor="pointer"
           hitArea={backHit}
-          onPointerTap={onBack}
+          onPointerTap={() => {
+            if (onBack) guard.run(onBack);
+          }}
         >
           <pixiText
             text="<"

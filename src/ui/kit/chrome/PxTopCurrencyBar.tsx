@@ -1,6 +1,7 @@
 import type { Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback, useMemo } from 'react';
+import { useTapGuard } from '../useTapGuard';
 import { useI18n } from '../../../i18n';
 import { numberFormatTag } from '../../../i18n/locales';
 import { useTexture, useTextureMap } from '../../assets/textures';
@@ -159,6 +160,7 @@ export function PxTopCurrencyBar({
 }
 
 function MenuButton({ x, y, size, onTap }: { x: number; y: number; size: number; onTap: () => void }) {
+  const guard = useTapGuard();
   const hit = useMemo(() => new Rectangle(0, 0, size, size), [size]);
   const draw = useCallback(
     (g: Graphics) => {
@@ -182,7 +184,7 @@ function MenuButton({ x, y, size, onTap }: { x: number; y: number; size: number;
       eventMode="static"
       cursor="pointer"
       hitArea={hit}
-      onPointerTap={onTap}
+      onPointerTap={() => guard.run(onTap)}
     >
       <pixiGraphics draw={draw} />
     </pixiContainer>

@@ -19,6 +19,7 @@ import {
 } from '../../tokens';
 import { useTween } from '../../tokens/useTween';
 import { PxButton } from '../PxButton';
+import { useTapGuard } from '../useTapGuard';
 import { presetLook, textLook } from '../textLook';
 import { dungeonPanel as P, tierChipHitBoxes, tierScrollMax, tierScrollToCentre } from './panelRules';
 import '../pixiElements';
@@ -110,6 +111,11 @@ export function DungeonDetailPanel({
   const scroll = Math.min(offset, maxScroll);
   const selected = tiers.find((item) => item.tier === selectedTier);
   const live = visible;
+  // Deploy, sweep and close share one gate: a second tap before the sheet has drawn its closing is refused.
+  const guard = useTapGuard();
+  const fire = (action: (() => void) | undefined) => {
+    if (live && action) guard.run(action);
+  };
 
   const drawBackdrop = useCallback((g: Graphics) => {
     g.clear();
@@ -207,7 +213,7 @@ export function DungeonDetailPanel({
         eventMode="static"
         hitArea={screenArea}
         onPointerTap={() => {
-          if (live) onClose?.();
+          fire(onClose);
         }}
       />
       <pixiContainer y={slide.value}>
@@ -220,9 +226,7 @@ export function DungeonDetailPanel({
           eventMode="static"
           cursor="pointer"
           hitArea={closeArea}
-          onPointerTap={() => {
-            if (live) onClose?.();
-          }}
+          onPointerTap={() => fire(onClose)}
         >
           <pixiText text="X" x={22} y={22} anchor={0.5} {...presetLook(bodyStyle, textColors.low)} />
         </pixiContainer>
@@ -296,9 +300,7 @@ export function DungeonDetailPanel({
               y={P.buttonY}
               width={160}
               height={48}
-              onClick={() => {
-                if (live) onSweep?.();
-              }}
+              onClick={() => fire(onSweep)}
             />
             <PxButton
               label={enterLabel}
@@ -306,9 +308,7 @@ export function DungeonDetailPanel({
               y={P.buttonY}
               width={160}
               height={48}
-              onClick={() => {
-                if (live) onEnter?.();
-              }}
+              onClick={() => fire(onEnter)}
             />
           </pixiContainer>
         ) : (
@@ -320,7 +320,7 @@ export function DungeonDetailPanel({
             width={328}
             height={48}
             onClick={() => {
-              if (live && tickets > 0) onEnter?.();
+              if (tickets > 0) fire(onEnter);
             }}
           />
         )}
