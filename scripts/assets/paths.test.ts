@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { bgmTrackUrls } from '../../src/audio/bgm';
+import { gachaTextures, unitFieldTextures } from '../../src/gacha/ceremony/ceremonyConfig';
+import { gachaTicketIcons } from '../../src/gacha/screen/gachaScreenRules';
+import { gachaSoundPaths } from '../../src/gacha/sound/gachaSoundTable';
 import { vfxCatalog, vfxSheetPath } from '../../src/battle/view/effects/vfxCatalog';
 import { skillSfxPaths, skillSfxTypes } from '../../src/battle/view/sfx/skillSfxTable';
 import { basePicturePath } from '../../src/battle/view/sprites/BaseSpriteView';
@@ -73,6 +76,17 @@ describe('the game asks only for generated files', () => {
     ['shop item icons', () => shopItems.flatMap((item) => (item.icon ? [item.icon] : []))],
     ['relic icons', () => relics.map((r) => `/assets/ui/icons/relic-${r.relicId}.png`)],
     ['cursor pictures', () => cssCursors.map((c) => c.path)],
+    ['gacha sounds', () => gachaSoundPaths],
+    [
+      'gacha pictures',
+      () => [
+        ...Object.values(gachaTextures),
+        unitFieldTextures.sky,
+        unitFieldTextures.soil,
+        ...unitFieldTextures.clouds,
+      ],
+    ],
+    ['gacha ticket icons', () => Object.values(gachaTicketIcons)],
   ])('%s', (_, paths) => {
     // An empty list would pass without checking anything.
     expect(paths().length).toBeGreaterThan(0);

@@ -316,7 +316,7 @@ export interface ScreenComponents {
 export interface SwitchChrome {
   ScreenFrame: ComponentType<{ children?: ReactNode }>;
   LoadErrorPanel: ComponentType<{ error: string }>;
-  ScreenPlaceholder: ComponentType<{ screenId: string }>;
+  ScreenPlaceholder: ComponentType<{ screenId: string; onLobby: () => void }>;
 }
 
 export type ScreenRegistry = Partial<ScreenComponents> & SwitchChrome;

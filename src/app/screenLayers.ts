@@ -330,8 +330,9 @@ function battleResultProps(input: LayerInputs): ScreenLayer<'BattleResultScreen'
   const tutorial = params.ftueResult === true;
   const tutorialRewards = Array.isArray(params.ftueRewards) ? (params.ftueRewards as RewardItem[]) : [];
   // A stage the loaded list doesn't hold is no stage: it pays nothing and clears nothing.
+  const knownStage = (id: string) => props.stageIds.length === 0 || props.stageIds.includes(id);
   const stageId =
-    !tutorial && typeof params.stageId === 'string' && props.stageIds.includes(params.stageId)
+    !tutorial && typeof params.stageId === 'string' && knownStage(params.stageId)
       ? params.stageId
       : undefined;
   const outcome = getBattleOutcome(params);

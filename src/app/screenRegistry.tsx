@@ -13,6 +13,7 @@ import { LoadErrorPanel, ScreenFrame, ScreenPlaceholder } from './switchChrome';
 export const defaultScreenRegistry: ScreenRegistry = {
   BattleView: lazyScreen(() => import('../battle/view/BattleView').then((m) => m.BattleView)),
   FtueBattle: lazyScreen(() => import('../tutorial/FtueBattle').then((m) => m.FtueBattle)),
+  GachaScreen: lazyScreen(() => import('../gacha/screen/GachaScreen').then((m) => m.GachaScreen)),
   ScreenFrame,
   LoadErrorPanel,
   ScreenPlaceholder,
@@ -49,11 +50,27 @@ export const defaultScreenRegistry: ScreenRegistry = {
   ),
   PxQuickMenu: lazyScreen(() => import('../screens/quick-menu/PxQuickMenu').then((m) => m.PxQuickMenu)),
   LanguageSelectOverlay,
+  BaseUpgradeScreen: lazyScreen(() =>
+    import('../screens/base-upgrade/BaseUpgradeScreen').then((m) => m.BaseUpgradeScreen),
+  ),
+  MasteryScreen: lazyScreen(() => import('../screens/mastery/MasteryScreen').then((m) => m.MasteryScreen)),
+  RelicScreen: lazyScreen(() => import('../screens/relic/RelicScreen').then((m) => m.RelicScreen)),
+  ShopScreen: lazyScreen(() => import('../screens/shop/ShopScreen').then((m) => m.ShopScreen)),
+  DustShopScreen: lazyScreen(() => import('../screens/shop/DustShopScreen').then((m) => m.DustShopScreen)),
   UnitDetailPopup: lazyScreen(() =>
     import('../screens/unit-detail/UnitDetailPopup').then((m) => m.UnitDetailPopup),
   ),
+  DeckEditScreen: lazyScreen(() =>
+    import('../screens/deck-edit/DeckEditScreen').then((m) => m.DeckEditScreen),
+  ),
+  CardLevelUpPreviewScreen: lazyScreen(() =>
+    import('../screens/card-levelup/CardLevelUpPreviewScreen').then((m) => m.CardLevelUpPreviewScreen),
+  ),
   Toast,
   UiTourBar: lazyScreen(() => import('../devtools/UiTourBar').then((m) => m.UiTourBar)),
+  UnitTestArenaScreen: lazyScreen(() =>
+    import('../devtools/arena/UnitTestArenaScreen').then((m) => m.UnitTestArenaScreen),
+  ),
   ComponentShowcaseScreen: lazyScreen(() =>
     import('../devtools/showcase/ComponentShowcaseScreen').then((m) => m.ComponentShowcaseScreen),
   ),

@@ -5,7 +5,7 @@ import { hapticSummon } from '../audio/haptics';
 import { applyBattleRewards } from '../screens/battle-result/applyBattleRewards';
 import { createDefaultPlayerState, sanitizeNickname, starterUnitIds, type PlayerState } from '../state';
 import type { ScreenComponents } from './screenInterfaces';
-import { renderGame, shippedStages } from './testing/switchHarness';
+import { allScreenNames, renderGame, shippedStages } from './testing/switchHarness';
 
 afterEach(() => {
   cleanup();
@@ -357,6 +357,21 @@ describe('battle ends and results', () => {
     expect(game.root().screen).toBe('gacha');
     expect(game.root().params).toEqual({ gachaFtue: true });
     expect(game.last.GachaScreen!.routeParams).toEqual({ gachaFtue: true });
+  });
+
+  it.each([
+    ['gacha', 'GachaScreen'],
+    ['base-upgrade', 'BaseUpgradeScreen'],
+    ['shop', 'ShopScreen'],
+  ] as const)('offers the way back to the lobby on %s while %s is not built', async (screen, missing) => {
+    const names = allScreenNames.filter((name) => name !== missing);
+    const game = await renderGame({ state: makePlayer({ clearedStages: clearedUpTo(3) }), names });
+    await game.go('lobby');
+    await game.go(screen);
+    expect(dom.getByTestId('placeholder').textContent).toBe(screen);
+    await game.run(() => game.placeholderLobby.current!());
+    expect(game.root().screen).toBe('lobby');
+    expect(dom.queryByTestId('placeholder')).toBeNull();
   });
 
   it('sends an unlock address without a queue to the lobby', async () => {

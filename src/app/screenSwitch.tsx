@@ -10,6 +10,7 @@ import {
 import type { BgmPlayer } from '../audio/bgm';
 import { uiTourScreens } from '../devtools/uiTourScreens';
 import { preloadTables, useI18n } from '../i18n';
+import { preloadEveryLanguage } from '../ui/fonts/shippedFont';
 import { buildDungeonResultModel } from '../screens/dungeon-result/dungeonResultModel';
 import { hasAttendanceNotice } from '../screens/event-panel/attendanceRewards';
 import { useStageRewards } from '../screens/rewards/useStageRewards';
@@ -155,7 +156,7 @@ export function ScreenSwitch(props: ScreenSwitchProps) {
   useEffect(() => {
     if (!booted) return;
     void preloadLazyScreens(registry);
-    void preloadTables();
+    void preloadTables().then(() => preloadEveryLanguage());
   }, [booted, registry]);
 
   // The UI tour starts from its first stop whenever its own address is opened.
@@ -246,6 +247,7 @@ export function ScreenSwitch(props: ScreenSwitchProps) {
         toggleMenu: () => setQuickMenuOpen((open) => !open),
         refreshSummary,
       }),
+      flows.placeholderLobby,
     )
   );
   const stop = uiTourScreens[tourIndex];
@@ -279,9 +281,14 @@ export function ScreenSwitch(props: ScreenSwitchProps) {
 }
 
 /** The layers in order; a component not built yet draws the placeholder once, in its place. */
-function drawLayers(registry: ScreenRegistry, shown: ScreenId, layers: ScreenLayer[] | null): ReactNode {
+function drawLayers(
+  registry: ScreenRegistry,
+  shown: ScreenId,
+  layers: ScreenLayer[] | null,
+  onLobby: () => void,
+): ReactNode {
   const { ScreenPlaceholder } = registry;
-  if (layers === null) return <ScreenPlaceholder key="placeholder" screenId={shown} />;
+  if (layers === null) return <ScreenPlaceholder key="placeholder" screenId={shown} onLobby={onLobby} />;
   let placeholderDrawn = false;
   return layers.map((layer) => {
     const component = registry[layer.name];
@@ -292,7 +299,7 @@ function drawLayers(registry: ScreenRegistry, shown: ScreenId, layers: ScreenLay
       });
     if (placeholderDrawn) return null;
     placeholderDrawn = true;
-    return <ScreenPlaceholder key="placeholder" screenId={shown} />;
+    return <ScreenPlaceholder key="placeholder" screenId={shown} onLobby={onLobby} />;
   });
 }
 

@@ -6,6 +6,8 @@ import { surfaceColors, textColors } from '../ui/tokens/colorTokens';
 import { parseColor } from '../ui/tokens/parseColor';
 import { screenHeight, screenWidth } from '../ui/tokens/screen';
 import { bodyStyle } from '../ui/tokens/textStyles';
+import { buttonMetrics } from '../ui/kit/controlMetrics';
+import { PxButton } from '../ui/kit/PxButton';
 import '../ui/kit/pixiElements';
 
 export function ScreenFrame({ children }: { children?: ReactNode }) {
@@ -35,8 +37,8 @@ export function LoadErrorPanel({ error }: { error: string }) {
   );
 }
 
-/** Stands in for a screen that is not built yet. */
-export function ScreenPlaceholder({ screenId }: { screenId: string }) {
+/** Stands in for a screen that is not built yet, with a way back to the lobby so no player is stuck there. */
+export function ScreenPlaceholder({ screenId, onLobby }: { screenId: string; onLobby: () => void }) {
   const { t } = useI18n();
   const draw = useCallback(drawBackdrop, []);
   return (
@@ -48,6 +50,12 @@ export function ScreenPlaceholder({ screenId }: { screenId: string }) {
         y={320}
         anchor={0.5}
         style={bodyStyle(textColors.medium)}
+      />
+      <PxButton
+        label={t('battleResult.lobby')}
+        x={centreX - buttonMetrics.width / 2}
+        y={360}
+        onClick={onLobby}
       />
     </pixiContainer>
   );

@@ -140,6 +140,9 @@ export function createSwitchFlows(live: () => SwitchContext) {
       else c.goBack();
     },
     startStage: (stageId: string) => startStage(stageId),
+    placeholderLobby() {
+      live().replace('lobby');
+    },
     titleNavigate(target: ScreenId) {
       const c = live();
       c.unlockMusic();

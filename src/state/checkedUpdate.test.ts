@@ -52,13 +52,13 @@ describe('runCheckedAction', () => {
     return { calls, action, release };
   };
 
-  it('follows an applied patch with its effects and the save, and settles only once saved', async () => {
+  it('follows an applied patch with the save, then its effects, and settles only once saved', async () => {
     const store = makeStore(100);
     const run = steps(store, 80);
     let settled = false;
     void run.action.then(() => (settled = true));
     await Promise.resolve();
-    expect(run.calls).toEqual(['applied 80', 'save']);
+    expect(run.calls).toEqual(['save', 'applied 80']);
     expect(settled).toBe(false);
     run.release();
     await expect(run.action).resolves.toBe(80);

@@ -37,8 +37,9 @@ export interface CheckedAction<O> {
 
 /**
  * The one shape of a purchase, level-up or upgrade: check and patch on the current record, then the
- * follow-ups and the save only when it applied. Settles once the save has, so a tap guard holding
- * this promise refuses a second tap until then; the store shows a failed save itself.
+ * save and the follow-ups only when it applied. The save starts first, so the action's own toast
+ * replaces the store's "Saved". Settles once the save has, so a tap guard holding this promise
+ * refuses a second tap until then; the store shows a failed save itself.
  */
 export async function runCheckedAction<O>(action: CheckedAction<O>): Promise<O | null> {
   let outcome = null as O | null;
@@ -51,7 +52,8 @@ export async function runCheckedAction<O>(action: CheckedAction<O>): Promise<O |
     action.refused?.();
     return null;
   }
+  const saving = action.save();
   action.applied?.(outcome);
-  await action.save().catch(() => undefined);
+  await saving.catch(() => undefined);
   return outcome;
 }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGame, openWithState, tapLabel, useBrowser, waitForScreen, waitForText } from './harness/browser';
+import units from '../../public/game-data/balance/units.json';
 import { uiTourScreens } from '../../src/devtools/uiTourScreens';
 
 const tutorialDone = { ftue: { completed: true, currentStage: 1, seenUnlockSystems: ['lobby-cta-guide'] } };
@@ -12,6 +13,35 @@ const labelProbe = (label: string) => `(() => {
   const walk = (node) => node.label === ${JSON.stringify(label)} || (node.children ?? []).some(walk);
   return walk(globalThis.__PIXI_APP__.stage);
 })()`;
+interface ArenaUnit {
+  unitId: string;
+  team: string;
+  hp: number;
+  maxHp: number;
+  position: { x: number; y: number };
+}
+interface ArenaHandle {
+  spawn(
+    unitId: string,
+    team: string,
+    at: { x: number; y: number },
+  ): { success: boolean; error: string | null };
+  viewModel: { getState(): { registry: { forEach(fn: (a: ArenaUnit) => void): void } } };
+}
+const arenaHandle = () => (globalThis as unknown as { __unitTestArena?: ArenaHandle }).__unitTestArena;
+
+/** The arena's units now, read from its debug handle. */
+const arenaUnits = (page: Page) =>
+  page.evaluate(() => {
+    const found: { unitId: string; team: string; hp: number; maxHp: number; x: number; y: number }[] = [];
+    (globalThis as unknown as { __unitTestArena: ArenaHandle }).__unitTestArena.viewModel
+      .getState()
+      .registry.forEach((a) =>
+        found.push({ unitId: a.unitId, team: a.team, hp: a.hp, maxHp: a.maxHp, ...a.position }),
+      );
+    return found;
+  });
+
 const hasLabel = (page: Page, label: string) => page.evaluate(labelProbe(label)) as Promise<boolean>;
 
 describe('developer screens in the page', () => {
@@ -60,5 +90,48 @@ describe('developer screens in the page', () => {
     await tapLabel(game.page, 'NodeMapItem');
     await waitForText(game.page, 'Clear node');
     expect(game.errors).toEqual([]);
+  });
+
+  it('the unit-test arena: a unit placed from its card and one through the handle fight; the VFX tab plays an effect', async () => {
+    const game = await openGame(browser());
+    await openWithState(game.page, tutorialDone, '#/unit-test');
+    await waitForText(game.page, 'Unit Test Arena');
+    await game.page.waitForFunction(arenaHandle);
+    // The player's unit through the screen: its card, the popup's placement action, a tap on the field.
+    await game.page.mouse.click(45, 434);
+    await tapLabel(game.page, 'PxButton-배치 선택');
+    await waitForText(game.page, `Selected: ${units[0].name}`);
+    await game.page.mouse.click(180, 150);
+    await waitForText(game.page, 'Units: 1');
+    const spawned = await game.page.evaluate(() => {
+      const arena = (globalThis as unknown as { __unitTestArena: ArenaHandle }).__unitTestArena;
+      return arena.spawn('R-01', 'Enemy', { x: 158, y: 125 });
+    });
+    expect(spawned).toEqual({ success: true, error: null });
+    expect(await arenaUnits(game.page)).toContainEqual(
+      expect.objectContaining({ unitId: units[0].unitId, team: 'Player', x: 150, y: 125 }),
+    );
+    await waitForText(game.page, 'Units: 2');
+    // They stand where they were put and hurt each other.
+    await expect
+      .poll(async () => (await arenaUnits(game.page)).some((u) => u.hp < u.maxHp), { timeout: 20_000 })
+      .toBe(true);
+    await game.screenshot('unit-test-arena');
+
+    await tapLabel(game.page, 'PxButton-SFX ▼');
+    await tapLabel(game.page, 'PxButton-Charge');
+    await waitForText(game.page, 'Last SFX: Charge');
+    await game.screenshot('unit-test-sfx-panel');
+    await tapLabel(game.page, 'PxButton-닫기');
+    await tapLabel(game.page, 'PxButton-Clear');
+    await waitForText(game.page, 'Units: 0');
+    await waitForText(game.page, 'Last SFX: -');
+
+    // The "VFX" pill: the right half of the tab row under the header.
+    await game.page.mouse.click(270, 64);
+    await tapLabel(game.page, 'PxButton-hit-melee');
+    await waitForText(game.page, 'hit-melee (350ms)');
+    await game.screenshot('unit-test-vfx');
+    expect(game.errors.filter((e) => e.startsWith('page:'))).toEqual([]);
   });
 });

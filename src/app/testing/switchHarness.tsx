@@ -54,10 +54,15 @@ export type Recorded = {
 export function makeRecordingRegistry(names: readonly (keyof ScreenComponents)[] = allScreenNames) {
   const last: Recorded = {};
   const mounts: Partial<Record<keyof ScreenComponents, number>> = {};
+  /** The way out the placeholder drawn last offers. */
+  const placeholderLobby: { current: (() => void) | null } = { current: null };
   const registry: ScreenRegistry = {
     ScreenFrame: ({ children }) => createElement('div', { 'data-testid': 'frame' }, children),
     LoadErrorPanel: ({ error }) => createElement('div', { 'data-testid': 'load-error' }, error),
-    ScreenPlaceholder: ({ screenId }) => createElement('div', { 'data-testid': 'placeholder' }, screenId),
+    ScreenPlaceholder: ({ screenId, onLobby }) => {
+      placeholderLobby.current = onLobby;
+      return createElement('div', { 'data-testid': 'placeholder' }, screenId);
+    },
   };
   for (const name of names) {
     const Fake = (props: object) => {
@@ -70,7 +75,7 @@ export function makeRecordingRegistry(names: readonly (keyof ScreenComponents)[]
     };
     (registry as unknown as Record<string, unknown>)[name] = Fake;
   }
-  return { registry, last, mounts };
+  return { registry, last, mounts, placeholderLobby };
 }
 
 export function makeAudio() {
@@ -132,7 +137,7 @@ export async function renderGame(options: GameOptions = {}) {
     saves.count += 1;
     return saveNow();
   };
-  const { registry, last, mounts } = makeRecordingRegistry(options.names);
+  const { registry, last, mounts, placeholderLobby } = makeRecordingRegistry(options.names);
   const music = makeAudio();
   const presses = new EventTarget();
   let rootProps: GameRootProps | undefined;
@@ -172,6 +177,7 @@ export async function renderGame(options: GameOptions = {}) {
     last,
     toasts,
     mounts,
+    placeholderLobby,
     store,
     saves,
     clock,
@@ -196,7 +202,7 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 3; i += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
-const allScreenNames: readonly (keyof ScreenComponents)[] = [
+export const allScreenNames: readonly (keyof ScreenComponents)[] = [
   'LoadingScreen',
   'TitleScreen',
   'LobbyScreen',

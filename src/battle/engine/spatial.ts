@@ -89,9 +89,8 @@ export function maxContactRadius(units: readonly UnitActor[]): number {
 }
 
 export function distanceToSegment(point: WorldPoint, segX: number, segYMin: number, segYMax: number): number {
-  const closest = closestPointOnSegment(point, segX, segYMin, segYMax);
-  const dx = point.x - closest.x;
-  const dy = point.y - closest.y;
+  const dx = point.x - segX;
+  const dy = point.y - closestYOnSegment(point, segX, segYMin, segYMax);
   return Math.sqrt(dx * dx + dy * dy);
 }
 
@@ -101,12 +100,17 @@ export function closestPointOnSegment(
   segYMin: number,
   segYMax: number,
 ): WorldPoint {
+  return { x: segX, y: closestYOnSegment(point, segX, segYMin, segYMax) };
+}
+
+/** The y of the segment's point nearest the given one; its x is the segment's own. */
+export function closestYOnSegment(point: WorldPoint, segX: number, segYMin: number, segYMax: number): number {
   assertFinite(point.x, 'point.x');
   assertFinite(point.y, 'point.y');
   assertFinite(segX, 'segX');
   assertFinite(segYMin, 'segYMin');
   assertFinite(segYMax, 'segYMax');
-  return { x: segX, y: Math.max(segYMin, Math.min(segYMax, point.y)) };
+  return Math.max(segYMin, Math.min(segYMax, point.y));
 }
 
 /**
@@ -149,13 +153,30 @@ export function movementGoal(
   fallbackPoint: WorldPoint,
   baseFace?: BaseSegment,
 ): WorldPoint {
-  if (unit.targetPriority !== TargetPriority.Base) {
-    const enemy = findNearestEnemy(unit, units, 0);
-    if (enemy) return { x: enemy.position.x, y: enemy.position.y };
+  return movementGoalInto({ x: 0, y: 0 }, unit, units, fallbackPoint, baseFace);
+}
+
+/** movementGoal written into a point the caller owns, for the step's every mover. */
+export function movementGoalInto(
+  out: WorldPoint,
+  unit: UnitActor,
+  units: readonly UnitActor[],
+  fallbackPoint: WorldPoint,
+  baseFace?: BaseSegment,
+): WorldPoint {
+  // Written field by field: a number handed to a call that is not inlined would be boxed.
+  const enemy = unit.targetPriority !== TargetPriority.Base ? findNearestEnemy(unit, units, 0) : null;
+  if (enemy) {
+    out.x = enemy.position.x;
+    out.y = enemy.position.y;
+  } else if (!baseFace) {
+    out.x = fallbackPoint.x;
+    out.y = fallbackPoint.y;
+  } else {
+    out.x = baseFace.x;
+    out.y = closestYOnSegment(unit.position, baseFace.x, baseFace.yMin, baseFace.yMax);
   }
-  return baseFace
-    ? closestPointOnSegment(unit.position, baseFace.x, baseFace.yMin, baseFace.yMax)
-    : { x: fallbackPoint.x, y: fallbackPoint.y };
+  return out;
 }
 
 /** Nearest enemy by one pass over the list, settling ties as the grid's candidate order would. */
@@ -192,7 +213,9 @@ function scanNearestEnemy(
     }
   }
   if (best < 0) return null;
-  return square ? lastInCellOrder(units, ties, cellSize) : lastInBucketOrder(units, ties, cellSize);
+  return square
+    ? lastInCellOrder(units, ties, ties.length, cellSize)
+    : lastInBucketOrder(units, ties, ties.length, cellSize);
 }
 
 function scanEnemiesInRadius(
@@ -226,10 +249,12 @@ function scanEnemiesInRadius(
 /**
  * Lets one unit list answer the queries above through a coarse per-team grid instead of a
  * scan of every unit. The list's holder must report each unit it moves (`UnitIndex.moved`)
- * and detach the index before positions change any other way.
+ * and detach the index before positions change any other way. An index from an earlier
+ * list may be handed in to be filed afresh, keeping its buffers.
  */
-export function attachSpatialIndex(units: readonly UnitActor[]): UnitIndex {
-  const index = new UnitIndex(units, true);
+export function attachSpatialIndex(units: readonly UnitActor[], reuse?: UnitIndex): UnitIndex {
+  const index = reuse ?? new UnitIndex(units, true);
+  if (reuse) reuse.reset(units, true);
   attachedIndexes.set(units, index);
   return index;
 }
@@ -253,7 +278,7 @@ interface Nearest {
   y: number;
   version: number;
   distance: number;
-  ties: number[];
+  ties: OrderList;
 }
 
 const coarseCell = 10;
@@ -278,41 +303,88 @@ const superSize = 6;
  * search touches no unit record until a candidate is close enough to count.
  */
 export class UnitIndex {
-  private readonly units: readonly UnitActor[];
-  private readonly xs: Float64Array;
-  private readonly ys: Float64Array;
-  private readonly radii: Float64Array;
-  private readonly cellOf: Int32Array;
-  private readonly next: Int32Array;
-  private readonly prev: Int32Array;
+  private units: readonly UnitActor[] = [];
+  private xs = new Float64Array(0);
+  private ys = new Float64Array(0);
+  private radii = new Float64Array(0);
+  private cellOf = new Int32Array(0);
+  private next = new Int32Array(0);
+  private prev = new Int32Array(0);
+  private groupOf = new Int32Array(0);
   /** First list place in each cell, by side then cell. */
-  private readonly head = new Int32Array(2 * cellsPerTeam).fill(-1);
+  private readonly head = new Int32Array(2 * cellsPerTeam);
   /** Living units of each side, in list order, for whole-side scans. */
-  private readonly sides: [number[], number[]] = [[], []];
+  private readonly sides: [OrderList, OrderList] = [new OrderList(), new OrderList()];
   /** List place by registry slot, checked on use; a list without unique slots falls back to a map. */
-  private readonly orderBySlot: Int32Array;
+  private orderBySlot = new Int32Array(0);
+  private slotLimit = 0;
   private orderByUnit: Map<UnitActor, number> | null = null;
-  private readonly gridded: boolean;
+  /** The list places and radius of the current foesWithin search, kept off the call arguments. */
+  private readonly found = new OrderList();
+  private withinRadius = 0.5;
+  private gridded = false;
   private maxRadius = 0;
   private version = 0;
-  private readonly memo: Nearest = { asker: null, x: 0, y: 0, version: -1, distance: Infinity, ties: [] };
-  private readonly groups: [SideGroups | null, SideGroups | null] = [null, null];
-  private readonly groupOf: Int32Array;
+  private readonly memo: Nearest = {
+    asker: null,
+    x: 0,
+    y: 0,
+    version: -1,
+    distance: Infinity,
+    ties: new OrderList(),
+  };
+  /** Each side's groups, built on its first nearest search after a reset. */
+  private readonly groups: [SideGroups, SideGroups] = [new SideGroups(), new SideGroups()];
+  private readonly grouped: [boolean, boolean] = [false, false];
+  /** Each side's walk through its cells, the groups' member list. */
+  private walks: [Int32Array, Int32Array] = [new Int32Array(0), new Int32Array(0)];
 
   constructor(units: readonly UnitActor[], gridded = false) {
+    this.reset(units, gridded);
+  }
+
+  /**
+   * Files a new list, as a fresh index would, keeping the buffers: a holder that indexes
+   * every step allocates only when the list outgrows them.
+   */
+  reset(units: readonly UnitActor[], gridded = this.gridded): void {
     this.units = units;
     this.gridded = gridded;
     const n = units.length;
-    this.xs = new Float64Array(n);
-    this.ys = new Float64Array(n);
-    this.radii = new Float64Array(n);
-    this.cellOf = new Int32Array(n).fill(-1);
-    this.next = new Int32Array(n).fill(-1);
-    this.prev = new Int32Array(n).fill(-1);
-    this.groupOf = new Int32Array(n).fill(-1);
+    if (this.xs.length < n) {
+      const size = Math.max(n, 2 * this.xs.length, 16);
+      this.xs = new Float64Array(size);
+      this.ys = new Float64Array(size);
+      this.radii = new Float64Array(size);
+      this.cellOf = new Int32Array(size);
+      this.next = new Int32Array(size);
+      this.prev = new Int32Array(size);
+      this.groupOf = new Int32Array(size);
+      this.walks = [new Int32Array(size), new Int32Array(size)];
+    }
+    this.cellOf.fill(-1, 0, n);
+    this.next.fill(-1, 0, n);
+    this.prev.fill(-1, 0, n);
+    this.groupOf.fill(-1, 0, n);
+    this.radii.fill(0, 0, n);
+    this.xs.fill(0, 0, n);
+    this.ys.fill(0, 0, n);
+    this.head.fill(-1);
+    this.sides[0].clear();
+    this.sides[1].clear();
+    this.orderByUnit = null;
+    this.maxRadius = 0;
+    this.version += 1;
+    this.memo.asker = null;
+    this.memo.version = -1;
+    this.memo.ties.clear();
+    this.grouped[0] = false;
+    this.grouped[1] = false;
     let slots = 0;
-    for (const unit of units) slots = Math.max(slots, unit.id.index + 1);
-    this.orderBySlot = new Int32Array(Math.min(slots, 4 * n + 16)).fill(-1);
+    for (let order = 0; order < n; order++) slots = Math.max(slots, (units[order] as UnitActor).id.index + 1);
+    this.slotLimit = Math.min(slots, 4 * n + 16);
+    if (this.orderBySlot.length < this.slotLimit) this.orderBySlot = new Int32Array(this.slotLimit);
+    this.orderBySlot.fill(-1, 0, this.slotLimit);
     for (let order = 0; order < n; order++) {
       const unit = units[order] as UnitActor;
       if (!isUnitAlive(unit)) continue;
@@ -322,7 +394,7 @@ export class UnitIndex {
       this.xs[order] = unit.position.x;
       this.ys[order] = unit.position.y;
       const slot = unit.id.index;
-      if (slot >= 0 && slot < this.orderBySlot.length) this.orderBySlot[slot] = order;
+      if (slot >= 0 && slot < this.slotLimit) this.orderBySlot[slot] = order;
       this.sides[teamCode[unit.team]].push(order);
       if (gridded) this.link(order);
     }
@@ -335,7 +407,8 @@ export class UnitIndex {
     if (order < 0) return;
     this.xs[order] = unit.position.x;
     this.ys[order] = unit.position.y;
-    this.groups[teamCode[unit.team]]?.include(order, this.groupOf, this.xs, this.ys);
+    const side = teamCode[unit.team];
+    if (this.grouped[side]) this.groups[side].include(order, this.groupOf, this.xs, this.ys);
     if (!this.gridded || this.cellFor(order) === this.cellOf[order]) return;
     this.unlink(order);
     this.link(order);
@@ -344,7 +417,9 @@ export class UnitIndex {
   /** Re-reads every position, for a holder that moved many units at once. */
   resync(): void {
     this.version += 1;
-    for (const side of this.sides) for (const order of side) this.moved(this.units[order] as UnitActor);
+    for (const side of this.sides) {
+      for (let k = 0; k < side.count; k++) this.moved(this.units[side.items[k] as number] as UnitActor);
+    }
   }
 
   nearestEnemy(unit: UnitActor, maxRange: number, cellSize: number): UnitActor | null {
@@ -355,14 +430,16 @@ export class UnitIndex {
       assertFinite(p.y, 'center.y');
     }
     const nearest = this.nearestOf(unit);
-    if (nearest.ties.length === 0) return null;
-    if (maxRange === 0) return lastInBucketOrder(this.units, nearest.ties, cellSize);
+    const ties = nearest.ties;
+    if (ties.count === 0) return null;
+    if (maxRange === 0) return lastInBucketOrder(this.units, ties.items, ties.count, cellSize);
     if (nearest.distance > maxRange) return null;
     const square = cellSquare(p, maxRange + this.maxRadius, cellSize);
     let best = -1;
     let bx = 0;
     let by = 0;
-    for (const order of nearest.ties) {
+    for (let k = 0; k < ties.count; k++) {
+      const order = ties.items[k] as number;
       const cx = Math.floor((this.xs[order] as number) / cellSize);
       const cy = Math.floor((this.ys[order] as number) / cellSize);
       if (cx < square.x0 || cx > square.x1 || cy < square.y0 || cy > square.y1) continue;
@@ -393,7 +470,9 @@ export class UnitIndex {
     const hits: RadiusHit[] = [];
     const foe = 1 - teamCode[team];
     if (!this.gridded) {
-      for (const order of this.sides[foe]) this.takeInRadius(order, center, radius, square, cellSize, hits);
+      const side = this.sides[foe];
+      for (let k = 0; k < side.count; k++)
+        this.takeInRadius(side.items[k] as number, center, radius, square, cellSize, hits);
     } else {
       const base = foe * cellsPerTeam;
       for (let o = this.head[base + outside] as number; o >= 0; o = this.next[o] as number) {
@@ -414,16 +493,22 @@ export class UnitIndex {
     return sortedHits(hits, maxCount).map((h) => this.units[h.order] as UnitActor);
   }
 
-  /** Living units of other sides whose centres lie within radius of the point, in list order. */
-  foesWithin(center: WorldPoint, radius: number, team: Team): UnitActor[] {
-    const found: number[] = [];
+  /**
+   * Living units of other sides whose centres lie within radius of the point, in list order;
+   * written over `out` when given.
+   */
+  foesWithin(center: WorldPoint, radius: number, team: Team, out: UnitActor[] = []): UnitActor[] {
+    const found = this.found;
+    found.clear();
+    this.withinRadius = radius;
     const foe = 1 - teamCode[team];
     if (!this.gridded) {
-      for (const o of this.sides[foe]) this.takeWithin(o, center, radius, found);
+      const side = this.sides[foe];
+      for (let k = 0; k < side.count; k++) this.takeWithin(side.items[k] as number, center, found);
     } else {
       const base = foe * cellsPerTeam;
       for (let o = this.head[base + outside] as number; o >= 0; o = this.next[o] as number) {
-        this.takeWithin(o, center, radius, found);
+        this.takeWithin(o, center, found);
       }
       const i0 = clampInt(Math.floor((center.x - radius) / coarseCell), 0, cols - 1);
       const i1 = clampInt(Math.floor((center.x + radius) / coarseCell), 0, cols - 1);
@@ -432,21 +517,22 @@ export class UnitIndex {
       for (let i = i0; i <= i1; i++) {
         for (let j = j0; j <= j1; j++) {
           for (let o = this.head[base + i * rows + j] as number; o >= 0; o = this.next[o] as number) {
-            this.takeWithin(o, center, radius, found);
+            this.takeWithin(o, center, found);
           }
         }
       }
-      if (found.length > 1) found.sort(ascending);
+      found.sortAscending();
     }
-    const out: UnitActor[] = [];
-    for (const o of found) out.push(this.units[o] as UnitActor);
+    for (let k = 0; k < found.count; k++) out[k] = this.units[found.items[k] as number] as UnitActor;
+    out.length = found.count;
     return out;
   }
 
-  private takeWithin(o: number, center: WorldPoint, radius: number, found: number[]): void {
+  private takeWithin(o: number, center: WorldPoint, found: OrderList): void {
     const dx = (this.xs[o] as number) - center.x;
     const dy = (this.ys[o] as number) - center.y;
-    if (Math.sqrt(dx * dx + dy * dy) <= radius && isUnitAlive(this.units[o] as UnitActor)) found.push(o);
+    if (Math.sqrt(dx * dx + dy * dy) <= this.withinRadius && isUnitAlive(this.units[o] as UnitActor))
+      found.push(o);
   }
 
   private takeInRadius(
@@ -477,7 +563,9 @@ export class UnitIndex {
     const p = unit.position;
     if (memo.asker === unit && memo.version === this.version && memo.x === p.x && memo.y === p.y) {
       let fresh = true;
-      for (const order of memo.ties) if (!isUnitAlive(this.units[order] as UnitActor)) fresh = false;
+      const ties = memo.ties;
+      for (let k = 0; k < ties.count; k++)
+        if (!isUnitAlive(this.units[ties.items[k] as number] as UnitActor)) fresh = false;
       if (fresh) return memo;
     }
     memo.asker = unit;
@@ -485,23 +573,24 @@ export class UnitIndex {
     memo.y = p.y;
     memo.version = this.version;
     memo.distance = Infinity;
-    memo.ties = [];
+    memo.ties.clear();
     const foe = 1 - teamCode[unit.team];
     if (!this.gridded) {
-      for (const order of this.sides[foe]) this.consider(order);
+      const side = this.sides[foe];
+      for (let k = 0; k < side.count; k++) this.consider(side.items[k] as number);
       return memo;
     }
-    let groups = this.groups[foe];
-    if (!groups) {
-      groups = new SideGroups(this.walkInStrips(foe), this.xs, this.ys, this.radii, this.groupOf);
-      this.groups[foe] = groups;
+    const groups = this.groups[foe];
+    if (!this.grouped[foe]) {
+      groups.build(this.walks[foe], this.walkInStrips(foe), this.xs, this.ys, this.radii, this.groupOf);
+      this.grouped[foe] = true;
     }
     // Last step's nearest is usually still near, so it bounds the search from the start.
     const hint = nearestHints.get(unit);
     const hintOrder = hint && hint.team !== unit.team ? this.orderOfUnit(hint) : -1;
     if (hintOrder >= 0) this.consider(hintOrder);
     this.groupSearch(groups, hintOrder);
-    const nearest = memo.ties[0];
+    const nearest = memo.ties.count > 0 ? memo.ties.items[0] : undefined;
     if (nearest !== undefined) nearestHints.set(unit, this.units[nearest] as UnitActor);
     return memo;
   }
@@ -514,19 +603,18 @@ export class UnitIndex {
     const memo = this.memo;
     const { members, start } = groups;
     let first = -1;
-    if (memo.ties.length === 0) {
-      first = groups.closest(memo.x, memo.y);
+    if (memo.ties.count === 0) {
+      first = groups.closest(memo);
       if (first < 0) return;
       for (let m = start[first] as number; m < (start[first + 1] as number); m++)
         this.consider(members[m] as number);
     }
     for (let sg = 0; sg < groups.superCount; sg++) {
       const box = groups.superBox(sg);
-      if (!groups.mayHold(box, groups.boxDistance2(box, memo.x, memo.y), memo.distance)) continue;
+      if (!groups.mayHold(box, memo)) continue;
       const last = Math.min(groups.count, (sg + 1) * superSize);
       for (let g = sg * superSize; g < last; g++) {
-        if (g === first || !groups.mayHold(g, groups.boxDistance2(g, memo.x, memo.y), memo.distance))
-          continue;
+        if (g === first || !groups.mayHold(g, memo)) continue;
         for (let m = start[g] as number; m < (start[g + 1] as number); m++) {
           const order = members[m] as number;
           if (order !== seen) this.consider(order);
@@ -549,15 +637,16 @@ export class UnitIndex {
     if (d > memo.distance || !isUnitAlive(this.units[order] as UnitActor)) return;
     if (d < memo.distance) {
       memo.distance = d;
-      memo.ties = [order];
+      memo.ties.clear();
+      memo.ties.push(order);
     } else {
       memo.ties.push(order);
     }
   }
 
   /** One side's units strip by strip along the lane, each strip walked across the field, so neighbours in the walk are neighbours on the field. */
-  private walkInStrips(foe: number): Int32Array {
-    const out = new Int32Array(this.sides[foe].length);
+  private walkInStrips(foe: number): number {
+    const out = this.walks[foe];
     const base = foe * cellsPerTeam;
     let k = 0;
     for (let i0 = 0; i0 < cols; i0 += stripCells) {
@@ -569,18 +658,22 @@ export class UnitIndex {
       }
     }
     for (let o = this.head[base + outside] as number; o >= 0; o = this.next[o] as number) out[k++] = o;
-    return out.subarray(0, k);
+    return k;
   }
 
   /** The unit's place in the list, -1 when it is not filed (absent, or dead when the index was built). */
   private orderOfUnit(unit: UnitActor): number {
     const slot = unit.id.index;
-    const bySlot = slot >= 0 && slot < this.orderBySlot.length ? (this.orderBySlot[slot] as number) : -1;
+    const bySlot = slot >= 0 && slot < this.slotLimit ? (this.orderBySlot[slot] as number) : -1;
     if (bySlot >= 0 && this.units[bySlot] === unit) return bySlot;
     if (!this.orderByUnit) {
       this.orderByUnit = new Map();
-      for (const side of this.sides)
-        for (const order of side) this.orderByUnit.set(this.units[order] as UnitActor, order);
+      for (const side of this.sides) {
+        for (let k = 0; k < side.count; k++) {
+          const order = side.items[k] as number;
+          this.orderByUnit.set(this.units[order] as UnitActor, order);
+        }
+      }
     }
     return this.orderByUnit.get(unit) ?? -1;
   }
@@ -618,40 +711,50 @@ export class UnitIndex {
  * with a box that only grows as its units move, so box distances stay lower bounds.
  */
 class SideGroups {
-  readonly members: Int32Array;
-  readonly start: Int32Array;
-  readonly count: number;
-  readonly superCount: number;
-  private readonly minX: Float64Array;
-  private readonly maxX: Float64Array;
-  private readonly minY: Float64Array;
-  private readonly maxY: Float64Array;
-  private readonly maxR: Float64Array;
+  members: Int32Array = new Int32Array(0);
+  start = new Int32Array(1);
+  count = 0;
+  superCount = 0;
+  private minX = new Float64Array(0);
+  private maxX = new Float64Array(0);
+  private minY = new Float64Array(0);
+  private maxY = new Float64Array(0);
+  private maxR = new Float64Array(0);
 
   /**
-   * Cuts a walk that keeps neighbours together into groups; the walk decides only how well a
-   * search prunes. Boxes 0..count-1 are the groups', the ones after them the super-groups'.
+   * Cuts the first n places of a walk that keeps neighbours together into groups; the walk
+   * decides only how well a search prunes. Boxes 0..count-1 are the groups', the ones after
+   * them the super-groups'. The buffers are kept from one build to the next.
    */
-  constructor(
+  build(
     walk: Int32Array,
+    n: number,
     xs: Float64Array,
     ys: Float64Array,
     radii: Float64Array,
     groupOf: Int32Array,
-  ) {
-    const n = walk.length;
+  ): void {
     const count = Math.ceil(n / groupSize);
     const superCount = Math.ceil(count / superSize);
     const boxes = count + superCount;
     this.count = count;
     this.superCount = superCount;
     this.members = walk;
-    this.start = new Int32Array(count + 1);
-    this.minX = new Float64Array(boxes).fill(Infinity);
-    this.maxX = new Float64Array(boxes).fill(-Infinity);
-    this.minY = new Float64Array(boxes).fill(Infinity);
-    this.maxY = new Float64Array(boxes).fill(-Infinity);
-    this.maxR = new Float64Array(boxes);
+    if (this.start.length < count + 1)
+      this.start = new Int32Array(Math.max(count + 1, 2 * this.start.length));
+    if (this.minX.length < boxes) {
+      const size = Math.max(boxes, 2 * this.minX.length);
+      this.minX = new Float64Array(size);
+      this.maxX = new Float64Array(size);
+      this.minY = new Float64Array(size);
+      this.maxY = new Float64Array(size);
+      this.maxR = new Float64Array(size);
+    }
+    this.minX.fill(Infinity, 0, boxes);
+    this.maxX.fill(-Infinity, 0, boxes);
+    this.minY.fill(Infinity, 0, boxes);
+    this.maxY.fill(-Infinity, 0, boxes);
+    this.maxR.fill(0, 0, boxes);
     for (let m = 0; m < n; m++) {
       const g = Math.floor(m / groupSize);
       const order = walk[m] as number;
@@ -670,7 +773,8 @@ class SideGroups {
   }
 
   /** The group whose box lies nearest the point, through the nearest super-group. */
-  closest(x: number, y: number): number {
+  closest(point: WorldPoint): number {
+    const { x, y } = point;
     let bestSuper = -1;
     let bestDistance = Infinity;
     for (let sg = 0; sg < this.superCount; sg++) {
@@ -714,10 +818,49 @@ class SideGroups {
     return dx * dx + dy * dy;
   }
 
-  /** Whether a body in the box could lie within the distance, with a margin for rounding. */
-  mayHold(g: number, boxDistance2: number, distance: number): boolean {
+  /**
+   * Whether a body in the box could lie within the search's distance of its point, with a
+   * margin for rounding. It takes the search itself, so no number is boxed on the way in or out.
+   */
+  mayHold(g: number, search: { x: number; y: number; distance: number }): boolean {
+    const { x, y, distance } = search;
+    const dx = Math.max((this.minX[g] as number) - x, 0, x - (this.maxX[g] as number));
+    const dy = Math.max((this.minY[g] as number) - y, 0, y - (this.maxY[g] as number));
     const reach = distance + (this.maxR[g] as number);
-    return boxDistance2 <= reach * reach * (1 + 1e-9) + 1e-9;
+    return dx * dx + dy * dy <= reach * reach * (1 + 1e-9) + 1e-9;
+  }
+}
+
+/** A growing list of list places that keeps its buffer when cleared. */
+class OrderList {
+  items = new Int32Array(16);
+  count = 0;
+
+  clear(): void {
+    this.count = 0;
+  }
+
+  push(order: number): void {
+    if (this.count === this.items.length) {
+      const grown = new Int32Array(2 * this.items.length);
+      grown.set(this.items);
+      this.items = grown;
+    }
+    this.items[this.count++] = order;
+  }
+
+  /** Insertion sort: the lists sorted here are short and nearly in order. */
+  sortAscending(): void {
+    const { items } = this;
+    for (let k = 1; k < this.count; k++) {
+      const v = items[k] as number;
+      let m = k - 1;
+      while (m >= 0 && (items[m] as number) > v) {
+        items[m + 1] = items[m] as number;
+        m--;
+      }
+      items[m + 1] = v;
+    }
   }
 }
 
@@ -748,9 +891,14 @@ function inSquare(p: WorldPoint, square: CellSquare, s: number): boolean {
 }
 
 /** A bounded search walks cells by x, then y, then list order; the last tie wins. */
-function lastInCellOrder(units: readonly UnitActor[], ties: readonly number[], s: number): UnitActor {
+function lastInCellOrder(
+  units: readonly UnitActor[],
+  ties: ArrayLike<number>,
+  count: number,
+  s: number,
+): UnitActor {
   let best = ties[0] as number;
-  for (let n = 1; n < ties.length; n++) {
+  for (let n = 1; n < count; n++) {
     const e = ties[n] as number;
     const a = (units[e] as UnitActor).position;
     const b = (units[best] as UnitActor).position;
@@ -764,9 +912,14 @@ function lastInCellOrder(units: readonly UnitActor[], ties: readonly number[], s
 }
 
 /** An unbounded search walks the buckets in order of creation: by the first living unit of each cell. */
-function lastInBucketOrder(units: readonly UnitActor[], ties: readonly number[], s: number): UnitActor {
+function lastInBucketOrder(
+  units: readonly UnitActor[],
+  ties: ArrayLike<number>,
+  count: number,
+  s: number,
+): UnitActor {
   let best = ties[0] as number;
-  for (let n = 1; n < ties.length; n++) {
+  for (let n = 1; n < count; n++) {
     const e = ties[n] as number;
     const a = (units[e] as UnitActor).position;
     const b = (units[best] as UnitActor).position;
@@ -804,10 +957,6 @@ function cellSquare(center: WorldPoint, reach: number, s: number): CellSquare {
 function assertCellSize(cellSize: number): void {
   assertFinite(cellSize, 'cellSize');
   if (cellSize <= 0) throw new RangeError('cellSize must be greater than 0');
-}
-
-function ascending(a: number, b: number): number {
-  return a - b;
 }
 
 function clampInt(v: number, lo: number, hi: number): number {

@@ -74,32 +74,45 @@ export function conditionalAtkBonus(state: BattleState, unit: UnitActor): number
   return bonus;
 }
 
-/** A unit's stats after growth bonuses, debuffs and aura buffs, clamped to their legal ranges. */
+/**
+ * A unit's stats after growth bonuses, debuffs and aura buffs, clamped to their legal ranges;
+ * written into `out` when given, for a caller that reads them at once.
+ */
 export function computeEffectiveStats(
   state: BattleState,
   unit: UnitActor,
   effects: readonly ActiveEffect[],
+  out?: EffectiveStats,
 ): EffectiveStats {
   const isPlayer = unit.team === 'Player';
   const { config } = state;
-  const stats: EffectiveStats = {
-    atk: unit.atk * (1 + conditionalAtkBonus(state, unit)),
-    atkSpeed: unit.atkSpeed,
-    moveSpeed: unit.moveSpeed,
-    range: unit.range,
-    critRate: unit.critRate,
-    critDamage: unit.critDamage,
-    defenseRate: unit.defenseRate,
-    finalDamageMultiplier: isPlayer ? 1 + (config.playerFinalDamageBonus ?? 0) : 1,
+  const stats: EffectiveStats = out ?? {
+    atk: 0,
+    atkSpeed: 0,
+    moveSpeed: 0,
+    range: 0,
+    critRate: 0,
+    critDamage: 0,
+    defenseRate: 0,
+    finalDamageMultiplier: 0,
   };
-  for (const effect of effects) {
+  stats.atk = unit.atk * (1 + conditionalAtkBonus(state, unit));
+  stats.atkSpeed = unit.atkSpeed;
+  stats.moveSpeed = unit.moveSpeed;
+  stats.range = unit.range;
+  stats.critRate = unit.critRate;
+  stats.critDamage = unit.critDamage;
+  stats.defenseRate = unit.defenseRate;
+  stats.finalDamageMultiplier = isPlayer ? 1 + (config.playerFinalDamageBonus ?? 0) : 1;
+  for (let i = 0; i < effects.length; i++) {
+    const effect = effects[i] as ActiveEffect;
     // A debuff always lowers, whatever the sign of its ratio.
     if (effect.type === 'Debuff' && validStatCode(effect.param2) !== null) {
       applyStatModifier(stats, effect.param2, -Math.abs(effect.param1));
     }
   }
-  for (const buff of state.activeBuffs.get(unit.id.index) ?? [])
-    applyStatModifier(stats, buff.statCode, buff.ratio);
+  const buffs = state.activeBuffs.get(unit.id.index);
+  if (buffs) for (const buff of buffs) applyStatModifier(stats, buff.statCode, buff.ratio);
   stats.atk = Math.max(0, stats.atk);
   stats.atkSpeed = Math.max(0.05, stats.atkSpeed);
   stats.moveSpeed = Math.max(0, stats.moveSpeed);

@@ -1,5 +1,5 @@
 import type { DataPort } from '../../data/dataPort';
-import type { BattleConfig } from '../../data/records';
+import type { BattleConfig, SkillConfig } from '../../data/records';
 import { damageBase } from './base';
 import { tickDeckCooldowns } from './deck';
 import type { UnitState } from './enums';
@@ -17,6 +17,7 @@ import {
   playerBaseHitLine,
   playerBaseTargetId,
 } from './field';
+import type { BaseSegment } from './field';
 import { accumulateMarlop } from './marlop';
 import type { MarlopPool } from './marlop';
 import { createProjectile, tickProjectiles } from './projectiles';
@@ -33,16 +34,25 @@ import type { SkillResult, StatsOf } from './skills';
 import {
   attachSpatialIndex,
   closestPointOnSegment,
+  closestYOnSegment,
   detachSpatialIndex,
-  distanceToSegment,
   edgeDistance,
   findNearestEnemy,
-  movementGoal,
+  movementGoalInto,
 } from './spatial';
 import type { UnitIndex } from './spatial';
-import type { BattleState, DamageEvent, RefundEvent, SkillCastEvent, TickResult } from './state';
+import type {
+  BattleState,
+  DamageEvent,
+  PendingBaseImpact,
+  PendingSkillImpact,
+  RefundEvent,
+  SkillCastEvent,
+  TickResult,
+} from './state';
 import { evaluateBattleResult } from './state';
 import { computeEffectiveStats, tickBuffs } from './stats';
+import type { EffectiveStats } from './stats';
 import type { ActiveEffect } from './status';
 import {
   applyProjectileStatus,
@@ -61,7 +71,10 @@ import type { UnitActor, WorldPoint } from './unit';
 import { advanceSkillIndex, createUnitActor, isUnitAlive, transitionUnitState } from './unit';
 
 export interface StepOptions {
-  /** Answer the step's spatial queries with the per-step index (default) or by scanning every unit. */
+  /**
+   * Answer the step's spatial queries with the per-step index (default), or by scanning every
+   * unit and separating every pair.
+   */
   spatialIndex?: boolean;
 }
 
@@ -121,9 +134,11 @@ export function stepBattle(
   tickDeckCooldowns(state.playerDeck, deltaMs);
   tickDeckCooldowns(state.enemyDeck, deltaMs);
 
-  const snapshot = state.registry.toArray();
+  const scratch = scratchOf(state);
+  const snapshot = state.registry.toArray(scratch.snapshot);
   const statsOf: StatsOf = (unit) => computeEffectiveStats(state, unit, effectsOf(state, unit));
-  const index = options.spatialIndex === false ? null : attachSpatialIndex(snapshot);
+  const index = options.spatialIndex === false ? null : attachSpatialIndex(snapshot, scratch.index);
+  scratch.index = index ?? scratch.index;
   const turn: Turn = {
     state,
     deltaMs,
@@ -143,7 +158,7 @@ export function stepBattle(
 
   state.separationCounter = ((state.separationCounter ?? 0) + 1) % 4;
   if (state.separationCounter === 0) {
-    separateUnits(snapshot);
+    separateUnits(snapshot, index === null);
     index?.resync();
   }
 
@@ -176,11 +191,13 @@ export function stepBattle(
 
   let playerFrontlineX = -1;
   let enemyFrontlineX = -1;
-  state.registry.forEach((unit) => {
-    if (!isUnitAlive(unit)) return;
+  const { slots, occupied } = state.registry;
+  for (let slot = 0; slot < slots.length; slot++) {
+    const unit = slots[slot];
+    if (occupied[slot] !== 1 || !unit || !isUnitAlive(unit)) continue;
     if (unit.team === 'Player') playerFrontlineX = Math.max(playerFrontlineX, unit.position.x);
     else if (enemyFrontlineX < 0 || unit.position.x < enemyFrontlineX) enemyFrontlineX = unit.position.x;
-  });
+  }
 
   return {
     damageEvents,
@@ -202,16 +219,15 @@ export function resolvePendingImpacts(
   damageEvents: DamageEvent[],
   dataPort: DataPort,
 ): void {
-  const dueSkills = takeDue(state.pendingSkillImpacts, deltaMs);
-  state.pendingSkillImpacts = dueSkills.waiting;
-  const units = dueSkills.due.length > 0 ? state.registry.toArray() : [];
-  for (const impact of dueSkills.due) {
+  const scratch = scratchOf(state);
+  const dueSkills = takeDue(state.pendingSkillImpacts, deltaMs, scratch.dueSkills);
+  const units = dueSkills.length > 0 ? state.registry.toArray(scratch.impactUnits) : noUnits;
+  for (const impact of dueSkills) {
     const caster = livingActor(state, impact.attackerId);
     if (caster) applySkillResult(state, caster, impact.result, damageEvents, dataPort, units);
   }
-  const dueBase = takeDue(state.pendingBaseImpacts, deltaMs);
-  state.pendingBaseImpacts = dueBase.waiting;
-  for (const impact of dueBase.due) {
+  const dueBase = takeDue(state.pendingBaseImpacts, deltaMs, scratch.dueBase);
+  for (const impact of dueBase) {
     if (!livingActor(state, impact.attackerId)) continue;
     const player = impact.targetTeam === 'Player';
     damageBase(player ? state.playerBase : state.enemyBase, impact.damage);
@@ -234,50 +250,100 @@ export function resolvePendingImpacts(
 
 /**
  * Pushes overlapping bodies apart, pair by pair in list order; each move is seen by the
- * later pairs. Units that may pass through others are left out.
+ * later pairs. Units that may pass through others are left out. `allPairs` tries every pair
+ * whatever the count, as the reference the faster forms are held to.
  */
-export function separateUnits(units: readonly UnitActor[]): void {
-  const bodies = units.filter((u) => isUnitAlive(u) && !u.canPassUnits);
-  const n = bodies.length;
-  const xs = new Float64Array(n);
-  const ys = new Float64Array(n);
-  const moved = new Uint8Array(n);
-  bodies.forEach((u, i) => {
-    xs[i] = u.position.x;
-    ys[i] = u.position.y;
-  });
-  const grid = new BodyGrid(xs, ys);
-  const candidates: number[] = [];
+export function separateUnits(units: readonly UnitActor[], allPairs = false): void {
+  const pass = separation;
+  const bodies = pass.bodies;
+  let n = 0;
+  for (const u of units) if (isUnitAlive(u) && !u.canPassUnits) bodies[n++] = u;
+  pass.fit(n);
+  const { xs, ys, moved, near } = pass;
   for (let i = 0; i < n; i++) {
-    const sx = xs[i] as number;
-    const sy = ys[i] as number;
-    // Bodies twice the spacing away or more can only be reached once i has drifted a full spacing.
-    grid.collectAfter(i, sx, sy, 2 * separationSpacing, candidates);
-    let c = 0;
-    for (; c < candidates.length; c++) {
-      const j = candidates[c] as number;
-      if (pushApart(xs, ys, i, j)) {
+    const p = (bodies[i] as UnitActor).position;
+    xs[i] = p.x;
+    ys[i] = p.y;
+  }
+  if (n <= pairLoopBodies || allPairs) {
+    pairLoop(xs, ys, n);
+    writeBack(bodies, xs, ys, n, null);
+    return;
+  }
+  moved.fill(0, 0, n);
+  pass.fileAll(n);
+  for (let i = 0; i < n; i++) {
+    // Only bodies within the reach of where i stood can meet it while it stays within the
+    // drift of that place; once it drifts further, those after the current pair are marked anew.
+    let sx = xs[i] as number;
+    let sy = ys[i] as number;
+    pass.markAfter(i, sx, sy, separationReach);
+    for (let w = pass.lowWord; w <= pass.highWord; w++) {
+      let bits = near[w] as number;
+      near[w] = 0;
+      // Set bits low to high: list order.
+      while (bits !== 0) {
+        const low = bits & -bits;
+        const j = (w << 5) + 31 - Math.clz32(low);
+        bits ^= low;
+        if (!pushApart(xs, ys, i, j)) continue;
         moved[i] = 1;
         moved[j] = 1;
-        grid.moved(j);
-      }
-      const driftX = (xs[i] as number) - sx;
-      const driftY = (ys[i] as number) - sy;
-      if (driftX * driftX + driftY * driftY > separationSpacing * separationSpacing) break;
-    }
-    if (c < candidates.length) {
-      for (let j = (candidates[c] as number) + 1; j < n; j++) {
-        if (pushApart(xs, ys, i, j)) {
-          moved[i] = 1;
-          moved[j] = 1;
-          grid.moved(j);
-        }
+        pass.refile(j);
+        const driftX = (xs[i] as number) - sx;
+        const driftY = (ys[i] as number) - sy;
+        if (driftX * driftX + driftY * driftY <= separationDrift * separationDrift) continue;
+        near.fill(0, w, pass.highWord + 1);
+        sx = xs[i] as number;
+        sy = ys[i] as number;
+        pass.markAfter(j, sx, sy, separationReach);
+        w = pass.lowWord - 1;
+        break;
       }
     }
   }
-  bodies.forEach((u, i) => {
-    if (moved[i]) u.position = { x: xs[i] as number, y: ys[i] as number };
-  });
+  writeBack(bodies, xs, ys, n, moved);
+}
+
+/**
+ * Up to this many bodies every pair is tried: a tight loop over the flat arrays beats filing
+ * them in cells. Above it the cells win, as the pairs grow with the square.
+ */
+const pairLoopBodies = 64;
+
+/** Every pair in list order, the literal form of the pass. */
+function pairLoop(xs: Float64Array, ys: Float64Array, n: number): void {
+  const spacing2 = separationSpacing * separationSpacing;
+  for (let i = 0; i < n; i++) {
+    let xi = xs[i] as number;
+    let yi = ys[i] as number;
+    for (let j = i + 1; j < n; j++) {
+      const dx = (xs[j] as number) - xi;
+      const dy = (ys[j] as number) - yi;
+      if (dx * dx + dy * dy >= spacing2) continue;
+      pushApart(xs, ys, i, j);
+      xi = xs[i] as number;
+      yi = ys[i] as number;
+    }
+  }
+}
+
+/** Positions back into the units, in place; with a record of moves, only the moved ones. */
+function writeBack(
+  bodies: (UnitActor | undefined)[],
+  xs: Float64Array,
+  ys: Float64Array,
+  n: number,
+  moved: Uint8Array | null,
+): void {
+  for (let i = 0; i < n; i++) {
+    const p = (bodies[i] as UnitActor).position;
+    if (moved && moved[i] !== 1) continue;
+    p.x = xs[i] as number;
+    p.y = ys[i] as number;
+  }
+  // Cleared, not emptied, so the list keeps its storage; the pass holds no unit after it.
+  bodies.fill(undefined, 0, n);
 }
 
 /**
@@ -328,6 +394,10 @@ export function summonOnDeath(state: BattleState, unit: UnitActor, dataPort: Dat
 }
 
 const separationSpacing = 10;
+/** How far a body may drift from where its near bodies were marked before they are marked anew. */
+const separationDrift = 5;
+/** The spacing plus that drift, and a hair for rounding. */
+const separationReach = separationSpacing + separationDrift + 1e-6;
 const separationStrength = 0.85;
 const summonSpread = 4;
 const defaultDeathRefundRate = 0.3;
@@ -346,7 +416,7 @@ interface Turn {
 }
 
 function unitTurn(turn: Turn, unit: UnitActor): void {
-  const { state, deltaMs, dataPort, randomFn, snapshot } = turn;
+  const { state, deltaMs, dataPort, snapshot } = turn;
   if (!isUnitAlive(unit)) return;
   const slot = unit.id.index;
   const record = getUnitEffects(state, slot);
@@ -357,7 +427,8 @@ function unitTurn(turn: Turn, unit: UnitActor): void {
   if (!isUnitAlive(unit)) return;
   if (record.effects.length > 0) endStaleTaunts(record.effects, state.registry);
 
-  const stats = computeEffectiveStats(state, unit, record.effects);
+  // The turn's own stats are read only within it; the skills' lookups keep making their own.
+  const stats = computeEffectiveStats(state, unit, record.effects, statsScratch);
   unit.skill2JustFired = false;
   if (isStunned(record.effects) || isKnockedBack(record.effects)) return;
 
@@ -374,117 +445,151 @@ function unitTurn(turn: Turn, unit: UnitActor): void {
       ? taunter
       : findNearestEnemy(unit, snapshot, reach);
   const canHitBase =
-    !state.baseInvulnerable &&
-    !taunter &&
-    !target &&
-    distanceToSegment(unit.position, face.x, face.yMin, face.yMax) <= stats.range + fieldEdgeMargin;
+    !state.baseInvulnerable && !taunter && !target && reachesFace(unit.position, face, stats);
 
-  if (target) {
-    turnToward(unit, target.position);
-    if (unit.attackCooldownMs <= 0) {
-      setState(unit, 'Attack');
-      const result = resolveSkill(unit, skill, snapshot, randomFn(), turn.statsOf);
-      turn.skillCastEvents.push({ skillType: result.logic, source: 'attack', sourceUnitIndex: slot });
-      const anim = attackAnimMs(stats.atkSpeed);
-      if (!result.spawnProjectile && carriesImpact(result)) {
-        state.pendingSkillImpacts.push({
-          attackerUnitIndex: slot,
-          attackerId: handleOf(unit),
-          result,
-          remainingMs: impactDelayMs(anim),
-        });
-      } else {
-        applySkillResult(state, unit, result, turn.damageEvents, dataPort, snapshot);
-      }
-      finishAttack(turn, unit, stats.atkSpeed, anim);
-    } else {
-      setState(unit, unit.attackAnimRemainingMs > 0 ? 'Attack' : 'Idle');
-    }
-  } else if (canHitBase) {
-    const facePoint = closestPointOnSegment(unit.position, face.x, face.yMin, face.yMax);
-    turnToward(unit, facePoint);
-    const line = player ? enemyBaseHitLine : playerBaseHitLine;
-    const hitPos = closestPointOnSegment(unit.position, line.x, line.yMin, line.yMax);
-    if (unit.attackCooldownMs <= 0) {
-      setState(unit, 'Attack');
-      const anim = attackAnimMs(stats.atkSpeed);
-      // A base takes no matchup, crit, defence or falloff.
-      const damage = Math.max(1, Math.floor(stats.atk * skill.damageRatio * stats.finalDamageMultiplier));
-      turn.skillCastEvents.push({ skillType: skill.logic, source: 'attack', sourceUnitIndex: slot });
-      const base = {
-        attackerUnitIndex: slot,
-        attackerId: handleOf(unit),
-        targetTeam: player ? ('Enemy' as const) : ('Player' as const),
-        damage,
-        skillType: skill.logic,
-        attackerElement: unit.element,
-        hitPos,
-      };
-      if (skill.projectileId > 0) {
-        const config = dataPort.getProjectileConfig(skill.projectileId);
-        const dx = hitPos.x - unit.position.x;
-        const dy = hitPos.y - unit.position.y;
-        const distance = Math.sqrt(dx * dx + dy * dy);
-        const piercing = skill.logic === 'RangedPierce';
-        state.projectiles.push(
-          createProjectile(
-            unit.team,
-            skill.skillId,
-            damage,
-            unit.position,
-            hitPos,
-            config.speed,
-            piercing,
-            config.isArc,
-            Math.max(1, skill.targetCount),
-            unit.element,
-            skill.aoeRadius > 0 ? 'impactAoe' : 'contact',
-            skill.aoeRadius,
-            null,
-            slot,
-            unit.role,
-            stats.range,
-            false,
-            handleOf(unit),
-          ),
-        );
-        state.pendingBaseImpacts.push({
-          ...base,
-          projectileMotion: piercing ? 'pierce' : config.isArc ? 'arc' : 'straight',
-          isAoe: skill.aoeRadius > 0,
-          remainingMs: distance === 0 ? 0 : (distance / config.speed) * 1000,
-        });
-      } else {
-        state.pendingBaseImpacts.push({
-          ...base,
-          projectileMotion: null,
-          isAoe: false,
-          remainingMs: impactDelayMs(anim),
-        });
-      }
-      finishAttack(turn, unit, stats.atkSpeed, anim);
-    } else {
-      setState(unit, unit.attackAnimRemainingMs > 0 ? 'Attack' : 'Idle');
-    }
-  } else if (stats.moveSpeed <= 0) {
-    setState(unit, 'Idle');
-  } else {
-    setState(unit, 'Move');
-    const goal = taunter
-      ? { x: taunter.position.x, y: taunter.position.y }
-      : movementGoal(unit, snapshot, player ? enemyBaseCenter : playerBaseCenter, face);
-    turnToward(unit, goal);
-    const dx = goal.x - unit.position.x;
-    const dy = goal.y - unit.position.y;
-    const distance = Math.sqrt(dx * dx + dy * dy);
-    if (distance > 0.1) {
-      const f = Math.min(1, (stats.moveSpeed * deltaMs) / 1000 / distance);
-      unit.position = clampToField({ x: unit.position.x + dx * f, y: unit.position.y + dy * f });
-      turn.index?.moved(unit);
-    }
-  }
+  // The rare branches are their own functions, so the hot path of every unit stays small.
+  if (target) attackUnit(turn, unit, target, stats, skill);
+  else if (canHitBase) attackBase(turn, unit, stats, skill, player, face);
+  else if (stats.moveSpeed <= 0) setState(unit, 'Idle');
+  else moveUnit(turn, unit, stats, taunter, player, face);
 
   secondSkill(turn, unit);
+}
+
+function attackUnit(
+  turn: Turn,
+  unit: UnitActor,
+  target: UnitActor,
+  stats: EffectiveStats,
+  skill: SkillConfig,
+): void {
+  const { state, dataPort, randomFn, snapshot } = turn;
+  const slot = unit.id.index;
+  turnToward(unit, target.position);
+  if (unit.attackCooldownMs <= 0) {
+    setState(unit, 'Attack');
+    const result = resolveSkill(unit, skill, snapshot, randomFn(), turn.statsOf);
+    turn.skillCastEvents.push({ skillType: result.logic, source: 'attack', sourceUnitIndex: slot });
+    const anim = attackAnimMs(stats.atkSpeed);
+    if (!result.spawnProjectile && carriesImpact(result)) {
+      state.pendingSkillImpacts.push({
+        attackerUnitIndex: slot,
+        attackerId: handleOf(unit),
+        result,
+        remainingMs: impactDelayMs(anim),
+      });
+    } else {
+      applySkillResult(state, unit, result, turn.damageEvents, dataPort, snapshot);
+    }
+    finishAttack(turn, unit, stats.atkSpeed, anim);
+  } else {
+    setState(unit, unit.attackAnimRemainingMs > 0 ? 'Attack' : 'Idle');
+  }
+}
+
+function attackBase(
+  turn: Turn,
+  unit: UnitActor,
+  stats: EffectiveStats,
+  skill: SkillConfig,
+  player: boolean,
+  face: BaseSegment,
+): void {
+  const { state, dataPort } = turn;
+  const slot = unit.id.index;
+  faceToward(unit, face);
+  if (unit.attackCooldownMs <= 0) {
+    const line = player ? enemyBaseHitLine : playerBaseHitLine;
+    const hitPos = closestPointOnSegment(unit.position, line.x, line.yMin, line.yMax);
+    setState(unit, 'Attack');
+    const anim = attackAnimMs(stats.atkSpeed);
+    // A base takes no matchup, crit, defence or falloff.
+    const damage = Math.max(1, Math.floor(stats.atk * skill.damageRatio * stats.finalDamageMultiplier));
+    turn.skillCastEvents.push({ skillType: skill.logic, source: 'attack', sourceUnitIndex: slot });
+    const base = {
+      attackerUnitIndex: slot,
+      attackerId: handleOf(unit),
+      targetTeam: player ? ('Enemy' as const) : ('Player' as const),
+      damage,
+      skillType: skill.logic,
+      attackerElement: unit.element,
+      hitPos,
+    };
+    if (skill.projectileId > 0) {
+      const config = dataPort.getProjectileConfig(skill.projectileId);
+      const dx = hitPos.x - unit.position.x;
+      const dy = hitPos.y - unit.position.y;
+      const distance = Math.sqrt(dx * dx + dy * dy);
+      const piercing = skill.logic === 'RangedPierce';
+      state.projectiles.push(
+        createProjectile(
+          unit.team,
+          skill.skillId,
+          damage,
+          unit.position,
+          hitPos,
+          config.speed,
+          piercing,
+          config.isArc,
+          Math.max(1, skill.targetCount),
+          unit.element,
+          skill.aoeRadius > 0 ? 'impactAoe' : 'contact',
+          skill.aoeRadius,
+          null,
+          slot,
+          unit.role,
+          stats.range,
+          false,
+          handleOf(unit),
+        ),
+      );
+      state.pendingBaseImpacts.push({
+        ...base,
+        projectileMotion: piercing ? 'pierce' : config.isArc ? 'arc' : 'straight',
+        isAoe: skill.aoeRadius > 0,
+        remainingMs: distance === 0 ? 0 : (distance / config.speed) * 1000,
+      });
+    } else {
+      state.pendingBaseImpacts.push({
+        ...base,
+        projectileMotion: null,
+        isAoe: false,
+        remainingMs: impactDelayMs(anim),
+      });
+    }
+    finishAttack(turn, unit, stats.atkSpeed, anim);
+  } else {
+    setState(unit, unit.attackAnimRemainingMs > 0 ? 'Attack' : 'Idle');
+  }
+}
+
+function moveUnit(
+  turn: Turn,
+  unit: UnitActor,
+  stats: EffectiveStats,
+  taunter: UnitActor | null,
+  player: boolean,
+  face: BaseSegment,
+): void {
+  const { deltaMs, snapshot } = turn;
+  setState(unit, 'Move');
+  const goal = taunter
+    ? copyPoint(goalScratch, taunter.position)
+    : movementGoalInto(goalScratch, unit, snapshot, player ? enemyBaseCenter : playerBaseCenter, face);
+  turnToward(unit, goal);
+  const dx = goal.x - unit.position.x;
+  const dy = goal.y - unit.position.y;
+  const distance = Math.sqrt(dx * dx + dy * dy);
+  if (distance > 0.1) {
+    const f = Math.min(1, (stats.moveSpeed * deltaMs) / 1000 / distance);
+    // In place: nothing keeps a unit's position record, and this runs for every mover every step.
+    const p = unit.position;
+    const x = p.x + dx * f;
+    const y = p.y + dy * f;
+    p.x = clampX(x);
+    p.y = clampY(y);
+    turn.index?.moved(unit);
+  }
 }
 
 /** Aura second skills run on their own timer, from the unit's first turn, beside attacks and moves. */
@@ -545,11 +650,16 @@ function removeDead(
   const { config } = state;
   const rate = config.deathRefundRate ?? defaultDeathRefundRate;
   const caps = marlopCaps(config);
-  const dead: UnitActor[] = [];
-  state.registry.forEach((unit) => {
-    if (!isUnitAlive(unit)) dead.push(unit);
-  });
-  for (const unit of dead) {
+  const dead = scratchOf(state).dead;
+  let deadCount = 0;
+  const { slots, occupied } = state.registry;
+  for (let slot = 0; slot < slots.length; slot++) {
+    const unit = slots[slot];
+    if (occupied[slot] === 1 && unit && !isUnitAlive(unit)) dead[deadCount++] = unit;
+  }
+  for (let d = 0; d < deadCount; d++) {
+    const unit = dead[d] as UnitActor;
+    dead[d] = undefined;
     const player = unit.team === 'Player';
     if (rate > 0 && unit.cost > 0) {
       const pool = player ? state.playerMarlop : state.enemyMarlop;
@@ -581,18 +691,22 @@ function livingActor(state: BattleState, id: ActorId): UnitActor | null {
   return unit && isUnitAlive(unit) ? unit : null;
 }
 
-function takeDue<T extends { remainingMs: number }>(
-  queue: readonly T[],
-  deltaMs: number,
-): { due: T[]; waiting: T[] } {
-  const due: T[] = [];
-  const waiting: T[] = [];
-  for (const entry of queue) {
+/** Counts the queue down and moves what is due, in queue order, out of it into `due`. */
+function takeDue<T extends { remainingMs: number }>(queue: T[], deltaMs: number, due: T[]): T[] {
+  let dueCount = 0;
+  let waiting = 0;
+  for (let k = 0; k < queue.length; k++) {
+    const entry = queue[k] as T;
     entry.remainingMs -= deltaMs;
-    (entry.remainingMs <= 0 ? due : waiting).push(entry);
+    if (entry.remainingMs <= 0) due[dueCount++] = entry;
+    else queue[waiting++] = entry;
   }
-  return { due, waiting };
+  queue.length = waiting;
+  due.length = dueCount;
+  return due;
 }
+
+const noUnits: UnitActor[] = [];
 
 function effectsOf(state: BattleState, unit: UnitActor): readonly ActiveEffect[] {
   return state.unitEffects.get(unit.id.index)?.effects ?? noEffects;
@@ -640,50 +754,76 @@ function pushApart(xs: Float64Array, ys: Float64Array, i: number, j: number): bo
   return true;
 }
 
-const bodyCell = 20;
+const bodyCell = 15;
 const bodyCols = Math.ceil(fieldLength / bodyCell) + 1;
 const bodyRows = Math.ceil(fieldWidth / bodyCell) + 1;
 
-/** Bodies by cell, kept current as the pass moves them; off-field bodies sit in the border cells. */
-class BodyGrid {
-  private readonly head = new Int32Array(bodyCols * bodyRows).fill(-1);
-  private readonly next: Int32Array;
-  private readonly prev: Int32Array;
-  private readonly cellOf: Int32Array;
+/**
+ * The separation pass's bodies by cell, kept current as the pass moves them (off-field bodies
+ * sit in the border cells), and its buffers, kept from one pass to the next.
+ */
+class SeparationPass {
+  readonly bodies: (UnitActor | undefined)[] = [];
+  xs = new Float64Array(0);
+  ys = new Float64Array(0);
+  moved = new Uint8Array(0);
+  /** One bit per body: those near the body whose pairs are being taken. */
+  near = new Int32Array(0);
+  lowWord = 0;
+  highWord = -1;
 
-  constructor(
-    private readonly xs: Float64Array,
-    private readonly ys: Float64Array,
-  ) {
-    const n = xs.length;
-    this.next = new Int32Array(n).fill(-1);
-    this.prev = new Int32Array(n).fill(-1);
-    this.cellOf = new Int32Array(n);
+  private readonly head = new Int32Array(bodyCols * bodyRows);
+  private next = new Int32Array(0);
+  private prev = new Int32Array(0);
+  private cellOf = new Int32Array(0);
+
+  fit(n: number): void {
+    if (this.xs.length >= n) return;
+    const size = Math.max(n, 2 * this.xs.length, 64);
+    this.xs = new Float64Array(size);
+    this.ys = new Float64Array(size);
+    this.moved = new Uint8Array(size);
+    this.next = new Int32Array(size);
+    this.prev = new Int32Array(size);
+    this.cellOf = new Int32Array(size);
+    this.near = new Int32Array((size >> 5) + 1);
+  }
+
+  fileAll(n: number): void {
+    this.head.fill(-1);
     for (let b = 0; b < n; b++) this.link(b);
   }
 
-  /** Bodies after i whose cells meet the square of the given reach, in list order. */
-  collectAfter(i: number, x: number, y: number, reach: number, out: number[]): void {
-    out.length = 0;
+  /** Marks the bodies after i within the reach of the point; lowWord..highWord hold every mark. */
+  markAfter(i: number, x: number, y: number, reach: number): void {
     const reach2 = reach * reach;
     const i0 = bodyColumn(x - reach);
     const i1 = bodyColumn(x + reach);
     const j0 = bodyRow(y - reach);
     const j1 = bodyRow(y + reach);
+    const { xs, ys, near, next, head } = this;
+    let low = near.length;
+    let high = -1;
     for (let ci = i0; ci <= i1; ci++) {
       for (let cj = j0; cj <= j1; cj++) {
-        for (let b = this.head[ci * bodyRows + cj] as number; b >= 0; b = this.next[b] as number) {
+        for (let b = head[ci * bodyRows + cj] as number; b >= 0; b = next[b] as number) {
           if (b <= i) continue;
-          const dx = (this.xs[b] as number) - x;
-          const dy = (this.ys[b] as number) - y;
-          if (dx * dx + dy * dy < reach2) out.push(b);
+          const dx = (xs[b] as number) - x;
+          const dy = (ys[b] as number) - y;
+          if (dx * dx + dy * dy >= reach2) continue;
+          const w = b >> 5;
+          near[w] = (near[w] as number) | (1 << (b & 31));
+          if (w < low) low = w;
+          if (w > high) high = w;
         }
       }
     }
-    if (out.length > 1) out.sort(ascending);
+    this.lowWord = low;
+    this.highWord = high;
   }
 
-  moved(b: number): void {
+  /** Re-files a body the pass has moved. */
+  refile(b: number): void {
     const cell = this.cellFor(b);
     if (cell === this.cellOf[b]) return;
     const before = this.prev[b] as number;
@@ -709,8 +849,64 @@ class BodyGrid {
   }
 }
 
-function ascending(a: number, b: number): number {
-  return a - b;
+const separation = new SeparationPass();
+
+/** What a battle's steps reuse: the unit list, its spatial index and the list of the fallen. */
+interface StepScratch {
+  snapshot: UnitActor[];
+  index: UnitIndex | undefined;
+  dead: (UnitActor | undefined)[];
+  /** The units a due skill lands among. */
+  impactUnits: UnitActor[];
+  dueSkills: PendingSkillImpact[];
+  dueBase: PendingBaseImpact[];
+}
+
+const scratches = new WeakMap<BattleState, StepScratch>();
+
+function scratchOf(state: BattleState): StepScratch {
+  let scratch = scratches.get(state);
+  if (!scratch) {
+    scratch = { snapshot: [], index: undefined, dead: [], impactUnits: [], dueSkills: [], dueBase: [] };
+    scratches.set(state, scratch);
+  }
+  return scratch;
+}
+
+const statsScratch: EffectiveStats = {
+  atk: 0,
+  atkSpeed: 0,
+  moveSpeed: 0,
+  range: 0,
+  critRate: 0,
+  critDamage: 0,
+  defenseRate: 0,
+  finalDamageMultiplier: 0,
+};
+const goalScratch: WorldPoint = { x: 0, y: 0 };
+
+/**
+ * Whether a unit at the point reaches the base face with its range and the edge margin. The
+ * distance stays inside, so no number is boxed on its way out of a call.
+ */
+function reachesFace(point: WorldPoint, face: BaseSegment, stats: EffectiveStats): boolean {
+  const y = closestYOnSegment(point, face.x, face.yMin, face.yMax);
+  const dx = point.x - face.x;
+  const dy = point.y - y;
+  return Math.sqrt(dx * dx + dy * dy) <= stats.range + fieldEdgeMargin;
+}
+
+function copyPoint(out: WorldPoint, from: WorldPoint): WorldPoint {
+  out.x = from.x;
+  out.y = from.y;
+  return out;
+}
+
+/** turnToward the face's nearest point, worked out in place. */
+function faceToward(unit: UnitActor, face: BaseSegment): void {
+  const y = unit.position.y;
+  const faceY = Math.max(face.yMin, Math.min(face.yMax, y));
+  if (Math.abs(faceY - y) > 0.1) unit.direction = faceY > y ? 1 : -1;
 }
 
 function bodyColumn(x: number): number {

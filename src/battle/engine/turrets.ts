@@ -104,29 +104,38 @@ export function updateTurret(
   };
 }
 
+const turretSides: readonly { team: Team; targets: Team; face: BaseSegment }[] = [
+  { team: 'Player', targets: 'Enemy', face: playerBaseFace },
+  { team: 'Enemy', targets: 'Player', face: enemyBaseFace },
+];
+
 export function turretStep(
   state: BattleState,
   deltaMs: number,
   damageEvents: DamageEvent[],
   turretFires: TurretFire[],
 ): void {
-  const sides: { turret: TurretState | null; team: Team; targets: Team; face: BaseSegment }[] = [
-    { turret: state.playerTurret, team: 'Player', targets: 'Enemy', face: playerBaseFace },
-    { turret: state.enemyTurret, team: 'Enemy', targets: 'Player', face: enemyBaseFace },
-  ];
-  for (const side of sides) {
-    if (!side.turret) continue;
+  for (const side of turretSides) {
+    const turret = side.team === 'Player' ? state.playerTurret : state.enemyTurret;
+    if (!turret) continue;
+    // A turret still cooling down or a unit beyond its range is never picked, so neither is listed.
     const candidates: TurretCandidate[] = [];
-    state.registry.forEach((unit, id) => {
-      if (unit.team !== side.targets || !isUnitAlive(unit)) return;
-      candidates.push({
-        unitIndex: id.index,
-        position: unit.position,
-        distanceToBase: side.team === 'Player' ? unit.position.x : fieldLength - unit.position.x,
-        priority: turretPriority(unit, side.face),
-      });
-    });
-    const shot = updateTurret(side.turret, deltaMs, candidates);
+    if (turret.cooldownMs - deltaMs <= 0) {
+      const { slots, occupied } = state.registry;
+      for (let slot = 0; slot < slots.length; slot++) {
+        const unit = slots[slot];
+        if (occupied[slot] !== 1 || !unit || unit.team !== side.targets || !isUnitAlive(unit)) continue;
+        const distanceToBase = side.team === 'Player' ? unit.position.x : fieldLength - unit.position.x;
+        if (distanceToBase > turret.config.range) continue;
+        candidates.push({
+          unitIndex: slot,
+          position: unit.position,
+          distanceToBase,
+          priority: turretPriority(unit, side.face),
+        });
+      }
+    }
+    const shot = updateTurret(turret, deltaMs, candidates);
     if (!shot.fired || !shot.impactPosition) continue;
     applyTurretImpact(state, shot, side.team, damageEvents);
     turretFires.push({ team: side.team, impactPosition: shot.impactPosition, aoeRadius: shot.aoeRadius });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { shippedBattleSetupData } from '../../state/testing/growthFixtures';
 import {
+  arenaBlockerSegments,
   arenaCardShown,
   arenaGridCards,
   arenaGridMaxScroll,
@@ -92,5 +93,20 @@ describe('arena unit grid', () => {
     ['Z-99', 'Selected: Z-99'],
   ])('placement unit %s reads %s', (unitId, text) => {
     expect(arenaSelectedText(unitId, units)).toBe(text);
+  });
+});
+
+describe('arena blocker bar', () => {
+  it.each([
+    [0.5, 0, [true, true, false]],
+    [0.34, 3, [true, true, false]],
+    [0.33, 3, [true, false, false]],
+    [0, 4, [false, false, false, false]],
+  ])('hp %d with %i segments fills %o', (hpRatio, segments, filled) => {
+    const bar = arenaBlockerSegments(hpRatio, segments);
+    expect(bar.map((s) => s.filled)).toEqual(filled);
+    const last = bar.at(-1)!;
+    expect(bar[0].x).toBe(-4);
+    expect(last.x + last.width).toBeCloseTo(4);
   });
 });

@@ -110,3 +110,24 @@ export function arenaSelectedText(unitId: string | null, units: readonly UnitCon
 function clamp(v: number, lo: number, hi: number): number {
   return Math.min(hi, Math.max(lo, v));
 }
+
+/** A unit's small HP bar in the arena: 8 wide from x −4. */
+export const arenaHpBar = { x: -4, y: -8, width: 8, height: 2 } as const;
+
+export interface ArenaHpSegment {
+  x: number;
+  width: number;
+  filled: boolean;
+}
+
+/** A blocker's bar split into its segments (3 when it names none), the first ceil(hp × n) of them filled. */
+export function arenaBlockerSegments(hpRatio: number, blockerSegments: number): ArenaHpSegment[] {
+  const n = blockerSegments > 0 ? blockerSegments : 3;
+  const width = (arenaHpBar.width - (n - 1)) / n;
+  const filled = Math.ceil(hpRatio * n);
+  return Array.from({ length: n }, (_, i) => ({
+    x: arenaHpBar.x + i * (width + 1),
+    width,
+    filled: i < filled,
+  }));
+}

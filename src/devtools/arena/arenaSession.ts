@@ -3,11 +3,8 @@
 import { Team, type FrameSource } from '../../battle/engine';
 import type { WorldPoint } from '../../battle/view/battleGeometry';
 import { drawAoeWaves, type WaveCanvas } from '../../battle/view/effects/aoeWaves';
-import {
-  createVfxDiffState,
-  diffFrameEffects,
-  type VfxDiffState,
-} from '../../battle/view/effects/diffFrameEffects';
+import { createVfxDiffState, type VfxDiffState } from '../../battle/view/effects/diffFrameEffects';
+import { runFrameEffectRules, type EffectRuleMapping } from '../../battle/view/effects/frameEffectRules';
 import type { VfxHandle } from '../../battle/view/effects/vfxLayerState';
 import { createBattlePipeline, type EngineBattlePipeline } from '../../battle/view/pipeline/createPipeline';
 import {
@@ -19,8 +16,6 @@ import {
 import {
   advanceTurretFx,
   createTurretFxState,
-  scheduleTurretFire,
-  type TurretFireEffectCommand,
   type TurretFxState,
 } from '../../battle/view/projectiles/turretFx';
 import { ageDeathGhosts, type DeathGhost } from '../../battle/view/units/deathGhosts';
@@ -67,7 +62,12 @@ export interface ArenaSessionOptions {
   frames?: FrameSource;
 }
 
-const worldLength = 300;
+const arenaMapping: EffectRuleMapping = {
+  toScreenX: arenaWorldToScreenX,
+  toScreenY: arenaWorldToScreenY,
+  radiusToScreen: arenaRadiusToScreen,
+  worldWidth: 300,
+};
 
 const debugGlobal = globalThis as { __unitTestArena?: UnitTestArenaDebug };
 
@@ -84,7 +84,11 @@ export class ArenaSession {
   readonly turretFx: TurretFxState = createTurretFxState();
   readonly vfxHandle: { current: VfxHandle | null } = { current: null };
 
-  constructor(private readonly options: ArenaSessionOptions) {}
+  readonly isUnitSheetLoaded: (unitId: string) => boolean;
+
+  constructor(private readonly options: ArenaSessionOptions) {
+    this.isUnitSheetLoaded = options.isUnitSheetLoaded;
+  }
 
   /** A fresh sandbox on this data: units that never walk, empty decks, no AI, a tick on every frame. */
   build(data: ArenaData): void {
@@ -200,22 +204,7 @@ export class ArenaSession {
     this.latest = frame;
     if (tab === 'units') {
       const vfx = this.vfxHandle.current;
-      diffFrameEffects(
-        frame.units,
-        frame.damage,
-        frame.projectiles,
-        vfx,
-        this.diff,
-        this.ghosts,
-        this.ghostCounter,
-        this.options.isUnitSheetLoaded,
-        arenaWorldToScreenX,
-        arenaWorldToScreenY,
-        arenaRadiusToScreen,
-      );
-      // The view's own command type names only the fields it reads; the engine sends the whole shot.
-      const fires = frame.turretFires as readonly unknown[] as readonly TurretFireEffectCommand[];
-      scheduleTurretFire(fires, this.turretFx, vfx, worldLength);
+      runFrameEffectRules(frame, vfx, this, arenaMapping);
       vfx?.updateUnitPositions(new Map(frame.units.map((u) => [u.unitIndex, u.position])));
     }
     for (const sound of frame.skillSounds) {

@@ -21,6 +21,7 @@ import {
   Toast,
   Toggle,
   buttonMetrics,
+  type ButtonVariant,
 } from '../../ui/kit';
 import { MiniCard, RelicSlot, StatRow, UnitCard } from '../../ui/kit/cards';
 import { PxBottomNavBar, PxScreenHeader, PxTopCurrencyBar, buildNavTabs } from '../../ui/kit/chrome';
@@ -86,26 +87,16 @@ export function ComponentShowcaseScreen({ onBack, onMenuTap }: ComponentShowcase
   const sectionWidgets: Record<ShowcaseSectionId, ReactNode> = {
     button: (
       <>
-        <PxButton
-          label={t('showcase.button.primary')}
-          width={column.width}
-          onClick={say('showcase.toast.primaryClick', 'success')}
-        />
-        <PxButton
-          variant="outline"
-          label={t('showcase.button.outline')}
-          y={rowY(1)}
-          width={column.width}
-          onClick={say('showcase.toast.outlineClick', 'info')}
-        />
-        <PxButton
-          variant="danger"
-          label={t('showcase.button.danger')}
-          y={rowY(2)}
-          width={column.width}
-          onClick={say('showcase.toast.dangerClick', 'error')}
-        />
-        <PxButton variant="disabled" label={t('showcase.button.disabled')} y={rowY(3)} width={column.width} />
+        {buttonDemos.map(({ variant, labelKey, toast: demo }, i) => (
+          <PxButton
+            key={variant}
+            variant={variant}
+            label={t(labelKey)}
+            y={rowY(i)}
+            width={column.width}
+            onClick={demo ? say(demo.key, demo.type) : undefined}
+          />
+        ))}
       </>
     ),
     modal: (
@@ -118,34 +109,17 @@ export function ComponentShowcaseScreen({ onBack, onMenuTap }: ComponentShowcase
     ),
     toast: (
       <>
-        <PxButton
-          variant="outline"
-          label="Info"
-          width={halfWidth}
-          onClick={say('showcase.toast.info', 'info')}
-        />
-        <PxButton
-          variant="outline"
-          label="Success"
-          x={halfWidth + column.rowGap}
-          width={halfWidth}
-          onClick={say('showcase.toast.success', 'success')}
-        />
-        <PxButton
-          variant="outline"
-          label="Error"
-          y={rowY(1)}
-          width={halfWidth}
-          onClick={say('showcase.toast.error', 'error')}
-        />
-        <PxButton
-          variant="outline"
-          label="Warning"
-          x={halfWidth + column.rowGap}
-          y={rowY(1)}
-          width={halfWidth}
-          onClick={say('showcase.toast.warning', 'warning')}
-        />
+        {toastDemos.map(({ label, key, type }, i) => (
+          <PxButton
+            key={label}
+            variant="outline"
+            label={label}
+            x={(i % 2) * (halfWidth + column.rowGap)}
+            y={rowY(Math.floor(i / 2))}
+            width={halfWidth}
+            onClick={say(key, type)}
+          />
+        ))}
       </>
     ),
     subTab: (
@@ -382,6 +356,36 @@ export function ComponentShowcaseScreen({ onBack, onMenuTap }: ComponentShowcase
     </pixiContainer>
   );
 }
+
+const buttonDemos: readonly {
+  variant: ButtonVariant;
+  labelKey: string;
+  toast?: { key: string; type: ToastType };
+}[] = [
+  {
+    variant: 'primary',
+    labelKey: 'showcase.button.primary',
+    toast: { key: 'showcase.toast.primaryClick', type: 'success' },
+  },
+  {
+    variant: 'outline',
+    labelKey: 'showcase.button.outline',
+    toast: { key: 'showcase.toast.outlineClick', type: 'info' },
+  },
+  {
+    variant: 'danger',
+    labelKey: 'showcase.button.danger',
+    toast: { key: 'showcase.toast.dangerClick', type: 'error' },
+  },
+  { variant: 'disabled', labelKey: 'showcase.button.disabled' },
+];
+
+const toastDemos: readonly { label: string; key: string; type: ToastType }[] = [
+  { label: 'Info', key: 'showcase.toast.info', type: 'info' },
+  { label: 'Success', key: 'showcase.toast.success', type: 'success' },
+  { label: 'Error', key: 'showcase.toast.error', type: 'error' },
+  { label: 'Warning', key: 'showcase.toast.warning', type: 'warning' },
+];
 
 function rowY(row: number): number {
   return row * (buttonMetrics.height + column.rowGap);

@@ -11,6 +11,7 @@ import { presetLook } from '../../ui/kit/textLook';
 import { screenHeight, screenWidth, textColors, titleStyle } from '../../ui/tokens';
 import type { CeremonyTheme } from '../ceremony/ceremonyConfig';
 import type { GachaPullResult } from '../pullRules';
+import { relicNameOrFallback } from '../screen/rateModalRows';
 import { playCue } from '../sound/gachaSoundPlayer';
 import { GachaItemPlaceholderTile } from './GachaItemPlaceholderTile';
 import { GachaResultBadge } from './GachaResultBadge';
@@ -194,6 +195,7 @@ interface ResultCardProps {
 /** A unit card, a relic slot, or the placeholder while the balance record is missing. */
 function ResultCard({ result, theme, x, y, large = false }: ResultCardProps) {
   const balance = useBalanceData();
+  const { t } = useI18n();
   const displayName = useUnitDisplayName();
   const width = large ? gachaResultCardW : gachaGridCardW;
   const height = large ? gachaResultCardH : gachaGridCardH;
@@ -218,7 +220,11 @@ function ResultCard({ result, theme, x, y, large = false }: ResultCardProps) {
     if (relic)
       return (
         <RelicSlot
-          relic={resultRelicView(relic.relicId, relic.name, result.rarity)}
+          relic={resultRelicView(
+            relic.relicId,
+            relicNameOrFallback(relic.relicId, { t, relicName: () => relic.name }),
+            result.rarity,
+          )}
           x={x}
           y={y}
           width={width}

@@ -113,6 +113,11 @@ export function pullButtons(input: PullGateInput & { tickets: number }): PullBut
   };
 }
 
+export const gachaTicketIcons: Readonly<Record<GachaPoolType, string>> = {
+  unit: '/assets/ui/icons/icon-gacha-ticket-unit.png',
+  relic: '/assets/ui/icons/icon-gacha-ticket-relic.png',
+};
+
 /** The ticket pill's width: margins, icon, gap and the digits. */
 export function ticketCounterWidth(count: number): number {
   const digits = String(Math.max(0, Math.trunc(count))).length;

@@ -1,11 +1,12 @@
 import type { Graphics } from 'pixi.js';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import type { Navigate } from '../../app/screenInterfaces';
 import type { ShowToast } from '../../app/useToast';
 import type { PlayerState } from '../../state';
 import { PxBottomNavBar } from '../../ui/kit/chrome/PxBottomNavBar';
 import { PxScreenHeader } from '../../ui/kit/chrome/PxScreenHeader';
 import { PxTopCurrencyBar } from '../../ui/kit/chrome/PxTopCurrencyBar';
+import { withTopBarExtras, type TopBarExtra } from '../../ui/kit/chrome/topBar';
 import { useTopBarData } from '../../ui/kit/chrome/useTopBarData';
 import { LoadingSpinner } from '../../ui/kit/LoadingSpinner';
 import { SubTabPills } from '../../ui/kit/SubTabPills';
@@ -40,11 +41,30 @@ export interface GrowthScreenFrameProps {
   /** Drawn over everything (guides, hints, popups). */
   overlay?: ReactNode;
   showMenuButton?: boolean;
+  /** Extra top-bar items; one with the id of a shared extra replaces it. */
+  topBarExtras?: readonly TopBarExtra[];
+  showEnergy?: boolean;
   /** Asked before the back button, a sub-tab or a bottom tab acts; false stops the tap. */
   allowChromeTap?: (control: GrowthChromeControl) => boolean;
 }
 
 export const growthFrameLayout = { headerY: 48, subTabsY: 96 } as const;
+
+type GrowthFrameInputs = Pick<
+  GrowthScreenFrameProps,
+  'playerState' | 'onNavigate' | 'onBack' | 'showToast' | 'onMenuTap'
+>;
+
+/** What a growth screen hands its frame unchanged from the screen switch. */
+export function growthFrameInputs({
+  playerState,
+  onNavigate,
+  onBack,
+  showToast,
+  onMenuTap,
+}: GrowthFrameInputs): GrowthFrameInputs {
+  return { playerState, onNavigate, onBack, showToast, onMenuTap };
+}
 
 /** What the four growth screens share: background, top bar, header, growth sub-tabs and bottom bar. */
 export function GrowthScreenFrame({
@@ -62,9 +82,12 @@ export function GrowthScreenFrame({
   children,
   overlay,
   showMenuButton = true,
+  topBarExtras,
+  showEnergy = true,
   allowChromeTap,
 }: GrowthScreenFrameProps) {
-  const topBar = useTopBarData(playerState);
+  const sharedTopBar = useTopBarData(playerState);
+  const topBar = useMemo(() => withTopBarExtras(sharedTopBar, topBarExtras), [sharedTopBar, topBarExtras]);
   const nav = useNavTabs(onNavigate, showToast, playerState);
   const growthTabs = useGrowthTabs(activeTab, onNavigate, playerState, balance);
   const guard = useTapGuard();
@@ -84,7 +107,11 @@ export function GrowthScreenFrame({
       <pixiGraphics draw={drawBase} />
       {loading ? null : underlay}
       {loading ? null : <VignetteBackground />}
-      <PxTopCurrencyBar data={topBar} onSettingsTap={showMenuButton ? onMenuTap : undefined} />
+      <PxTopCurrencyBar
+        data={topBar}
+        showEnergy={showEnergy}
+        onSettingsTap={showMenuButton ? onMenuTap : undefined}
+      />
       <PxScreenHeader title={title} y={growthFrameLayout.headerY} onBack={() => tapThrough('back', onBack)} />
       {loading ? (
         <LoadingSpinner x={screenWidth / 2} y={screenHeight / 2} />

@@ -1,4 +1,4 @@
-import type { FederatedPointerEvent, Graphics } from 'pixi.js';
+import type { Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback, useMemo, useState } from 'react';
 import type { SkillConfig, UnitConfig } from '../../data/records';
@@ -7,6 +7,7 @@ import { useTexture } from '../../ui/assets/textures';
 import { StatRow } from '../../ui/kit/cards/StatRow';
 import { GaugeBar } from '../../ui/kit/GaugeBar';
 import { PxButton } from '../../ui/kit/PxButton';
+import { RoundCloseButton } from '../../ui/kit/RoundCloseButton';
 import { presetLook } from '../../ui/kit/textLook';
 import { useDragScroll } from '../../ui/kit/useDragScroll';
 import {
@@ -21,6 +22,7 @@ import {
   surfaceColors,
   textColors,
   titleStyle,
+  type ColorValue,
 } from '../../ui/tokens';
 import { formatCompactNumber } from './statFormats';
 import {
@@ -61,7 +63,6 @@ export interface UnitDetailPopupProps {
 }
 
 const screenArea = new Rectangle(0, 0, screenWidth, screenHeight);
-const closeArea = new Rectangle(0, 0, 44, 44);
 const statBlocks = [
   { key: 'unitDetail.hp', x: 24, accent: accentColors.green.base.color, field: 'hp' },
   { key: 'unitDetail.atk', x: 120, accent: accentColors.red.base.color, field: 'atk' },
@@ -181,7 +182,7 @@ function UnitDetailPanel({
           onAction={actionCallback}
           actionDisabled={actionDisabled}
         />
-        <CloseButton onClose={close} />
+        <RoundCloseButton label="unit-detail-close" x={268} y={4} onClose={close} />
       </pixiContainer>
     </pixiContainer>
   );
@@ -429,8 +430,6 @@ function Footer({
 
 function LevelUpSection({ info, onLevelUp }: { info: LevelUpInfo; onLevelUp?: () => void }) {
   const { t } = useI18n();
-  const cardIcon = useTexture('/assets/ui/icons/icon-card-xp.png', { scaleMode: 'linear' });
-  const goldIcon = useTexture('/assets/ui/icons/icon-gold.png', { scaleMode: 'linear' });
   const cardsOk = info.duplicates >= info.requiredCards;
   const goldOk = info.playerGold >= info.requiredGold;
   const ready = canAffordLevelUp(info);
@@ -441,37 +440,21 @@ function LevelUpSection({ info, onLevelUp }: { info: LevelUpInfo; onLevelUp?: ()
   });
   return (
     <pixiContainer label="unit-level-up">
-      <pixiSprite texture={cardIcon} x={24} y={8} width={20} height={20} />
-      <GaugeBar
-        x={52}
-        y={14}
-        width={148}
-        height={8}
-        value={gaugeShare(info.duplicates, info.requiredCards)}
-        color={cardsOk ? accentColors.green.base : accentColors.red.base}
-      />
-      <pixiText
+      <CostRow
+        icon="/assets/ui/icons/icon-card-xp.png"
+        centreY={18}
+        share={gaugeShare(info.duplicates, info.requiredCards)}
+        gauge={cardsOk ? accentColors.green.base : accentColors.red.base}
         text={`${info.duplicates} / ${info.requiredCards}`}
-        x={304}
-        y={18}
-        anchor={{ x: 1, y: 0.5 }}
-        {...presetLook(bodyStyle, cardsOk ? accentColors.green.light : accentColors.red.light)}
+        textColour={cardsOk ? accentColors.green.light : accentColors.red.light}
       />
-      <pixiSprite texture={goldIcon} x={24} y={28} width={20} height={20} />
-      <GaugeBar
-        x={52}
-        y={34}
-        width={148}
-        height={8}
-        value={gaugeShare(info.playerGold, info.requiredGold)}
-        color={goldOk ? accentColors.gold.base : accentColors.red.base}
-      />
-      <pixiText
+      <CostRow
+        icon="/assets/ui/icons/icon-gold.png"
+        centreY={38}
+        share={gaugeShare(info.playerGold, info.requiredGold)}
+        gauge={goldOk ? accentColors.gold.base : accentColors.red.base}
         text={`${formatCompactNumber(info.playerGold)} / ${formatCompactNumber(info.requiredGold)}`}
-        x={304}
-        y={38}
-        anchor={{ x: 1, y: 0.5 }}
-        {...presetLook(bodyStyle, goldOk ? textColors.gold : accentColors.red.light)}
+        textColour={goldOk ? textColors.gold : accentColors.red.light}
       />
       <PxButton
         variant={ready ? 'primary' : 'disabled'}
@@ -486,29 +469,29 @@ function LevelUpSection({ info, onLevelUp }: { info: LevelUpInfo; onLevelUp?: ()
   );
 }
 
-function CloseButton({ onClose }: { onClose: () => void }) {
-  const draw = useCallback((g: Graphics) => {
-    g.clear();
-    g.circle(22, 22, 14)
-      .fill({ color: surfaceColors.card.color, alpha: 0.85 })
-      .stroke({ width: 1, color: 0xffffff, alpha: borderColors.subtle.alpha });
-    g.moveTo(17, 17).lineTo(27, 27).moveTo(27, 17).lineTo(17, 27);
-    g.stroke({ width: 1.5, color: textColors.medium.color, alpha: textColors.medium.alpha });
-  }, []);
+interface CostRowProps {
+  icon: string;
+  centreY: number;
+  share: number;
+  gauge: ColorValue;
+  text: string;
+  textColour: ColorValue;
+}
+
+/** One line of what a level costs: the icon, a gauge of what is held and the held-over-needed figure. */
+function CostRow({ icon, centreY, share, gauge, text, textColour }: CostRowProps) {
+  const texture = useTexture(icon, { scaleMode: 'linear' });
   return (
-    <pixiContainer
-      label="unit-detail-close"
-      x={268}
-      y={4}
-      eventMode="static"
-      cursor="pointer"
-      hitArea={closeArea}
-      onPointerUp={(e: FederatedPointerEvent) => {
-        e.stopPropagation();
-        onClose();
-      }}
-    >
-      <pixiGraphics draw={draw} />
-    </pixiContainer>
+    <>
+      <pixiSprite texture={texture} x={24} y={centreY - 10} width={20} height={20} />
+      <GaugeBar x={52} y={centreY - 4} width={148} height={8} value={share} color={gauge} />
+      <pixiText
+        text={text}
+        x={304}
+        y={centreY}
+        anchor={{ x: 1, y: 0.5 }}
+        {...presetLook(bodyStyle, textColour)}
+      />
+    </>
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { makeSkill } from '../../battle/engine/testFixtures';
 import type { SkillConfig } from '../../data/records';
 import { interpolateParams, lookupTranslation, type TextParams } from '../../i18n';
 import { en } from '../../i18n/tables/en';
@@ -7,24 +8,7 @@ import { buildSkillRows, skillKindLabel, statusEffectText } from './skillRows';
 
 const t = (key: string, params?: TextParams) => interpolateParams(lookupTranslation(en, key) ?? key, params);
 
-const skill = (over: Partial<SkillConfig> = {}): SkillConfig => ({
-  skillId: 10,
-  name: 'Jab',
-  logic: 'MeleeSingle',
-  type: 'Active',
-  damageRatio: 1,
-  range: 0,
-  targetCount: 1,
-  aoeRadius: 0,
-  statusEffect: null,
-  statusParam1: 0,
-  statusParam2: 0,
-  param1: 0,
-  param2: 0,
-  param3: 0,
-  projectileId: 0,
-  ...over,
-});
+const skill = (over: Partial<SkillConfig> = {}): SkillConfig => makeSkill({ name: 'Jab', ...over });
 
 const rowsOf = (over: Partial<SkillConfig>) => buildSkillRows(t, skill(over)).map((r) => [r.label, r.value]);
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { makeSkill, makeUnitConfig } from '../../battle/engine/testFixtures';
 import type { SkillConfig, UnitConfig } from '../../data/records';
 import { displayNameOf, interpolateParams, lookupTranslation, type TextParams } from '../../i18n';
 import { en } from '../../i18n/tables/en';
@@ -21,10 +22,9 @@ const names = {
 };
 
 const unit = (over: Partial<UnitConfig> = {}): UnitConfig =>
-  ({
+  makeUnitConfig({
     unitId: 'R-05',
     name: 'data shieldbearer',
-    rarity: 'Rare',
     role: 'Tank',
     range: 1,
     hp: 1500.4,
@@ -33,29 +33,13 @@ const unit = (over: Partial<UnitConfig> = {}): UnitConfig =>
     atkSpeed: 1.2,
     moveSpeed: 2,
     critRate: 0.05,
-    critDamage: 1.5,
     defenseRate: 0.075,
     skillId1: 12,
-    skillId2: 0,
     ...over,
-  }) as UnitConfig;
+  });
 
 const skill = (skillId: number, over: Partial<SkillConfig> = {}): SkillConfig =>
-  ({
-    skillId,
-    name: `data skill ${skillId}`,
-    logic: 'MeleeSingle',
-    damageRatio: 1,
-    range: 0,
-    targetCount: 1,
-    aoeRadius: 0,
-    statusEffect: null,
-    statusParam1: 0,
-    statusParam2: 0,
-    param1: 0,
-    param2: 0,
-    ...over,
-  }) as SkillConfig;
+  makeSkill({ skillId, name: `data skill ${skillId}`, ...over });
 
 const info = (over: Partial<LevelUpInfo> = {}): LevelUpInfo => ({
   currentLevel: 3,

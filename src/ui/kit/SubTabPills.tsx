@@ -123,6 +123,7 @@ export function SubTabButton({
 
   return (
     <pixiContainer
+      label={`SubTabButton-${label}`}
       x={x}
       y={y}
       eventMode="static"

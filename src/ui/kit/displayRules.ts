@@ -88,3 +88,10 @@ export function formatFractionPercent(fraction: number): string {
   const p = fraction * 100;
   return Number.isInteger(p) ? `${p}%` : `${(Math.round(p * 10) / 10).toFixed(1)}%`;
 }
+
+const hostNumberFormat = new Intl.NumberFormat();
+
+/** A number in the host's own digit grouping (2,000), whatever the game's language. */
+export function formatHostNumber(n: number): string {
+  return hostNumberFormat.format(n);
+}

@@ -1,25 +1,15 @@
 // Opens the built game in Debian's Chromium through playwright-core and records what goes wrong.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { findChromium } from './chromium';
+import { gameUrl } from './game-server';
 
 const root = new URL('../../../', import.meta.url).pathname;
 export const outputDir = join(root, 'test-output');
 
-export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
-}
+export { findChromium };
 
 export async function launchBrowser(): Promise<Browser> {
   const args = [
@@ -36,16 +26,31 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
-/** One browser for the calling file's tests, launched before them and closed after. */
+/**
+ * One browser for the calling file's tests, launched before them and closed after. The pages a test
+ * opened close when it ends: a page left open keeps drawing and slows every later test.
+ */
 export function useBrowser(): () => Browser {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
   });
+  closePagesAfterEach(() => browser);
   afterAll(async () => {
     await browser?.close();
   });
   return () => browser;
+}
+
+/** Closes every page the browser has open when each test ends (a page left open keeps drawing). */
+export function closePagesAfterEach(browser: () => Browser | undefined): void {
+  afterEach(async () => {
+    await Promise.all(
+      browser()
+        ?.contexts()
+        .map((context) => context.close()) ?? [],
+    );
+  });
 }
 
 export interface GamePage {
@@ -63,7 +68,7 @@ export async function openGame(browser: Browser, path = ''): Promise<GamePage> {
     if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
   });
   page.on('pageerror', (err) => errors.push(`page: ${err.message}`));
-  await page.goto(new URL(path, inject('gameUrl')).href);
+  await page.goto(new URL(path, gameUrl()).href);
   return {
     page,
     errors,
@@ -104,6 +109,13 @@ export function drawnTexts(page: Page): Promise<string[]> {
 /** Waits until the game's scene draws this text. */
 export async function waitForText(page: Page, text: string): Promise<void> {
   await page.waitForFunction(`${sceneTexts}.includes(${JSON.stringify(text)})`, undefined, {
+    timeout: 30_000,
+  });
+}
+
+/** Waits until the game's scene no longer draws this text. */
+export async function waitForTextGone(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(`!${sceneTexts}.includes(${JSON.stringify(text)})`, undefined, {
     timeout: 30_000,
   });
 }
@@ -150,6 +162,24 @@ export async function reopenEntry(
   );
 }
 
+/** Waits until a scene node with this label is drawn (visible, with a size). */
+export async function waitForLabel(page: Page, label: string, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(
+    `(() => {
+      const find = (node) => {
+        if (node.label === ${JSON.stringify(label)} && node.visible !== false) return node;
+        for (const child of node.children ?? []) { const hit = find(child); if (hit) return hit; }
+        return null;
+      };
+      const app = globalThis.__PIXI_APP__;
+      const node = app && find(app.stage);
+      return !!node && node.getBounds().width > 0;
+    })()`,
+    undefined,
+    { timeout },
+  );
+}
+
 /** Waits until the router shows this screen. */
 export async function waitForScreen(page: Page, screen: string): Promise<void> {
   await page.waitForFunction((id) => (history.state as { current?: string } | null)?.current === id, screen, {
@@ -157,44 +187,4 @@ export async function waitForScreen(page: Page, screen: string): Promise<void> {
   });
 }
 
-// Finds a labelled scene node and, once the pixi hit test at its centre lands on it (it has been drawn
-// where it stands), gives that centre in page pixels; a string so the bundler's helpers never reach the page.
-const hitCentre = (label: string) => `(() => {
-  const app = globalThis.__PIXI_APP__;
-  if (!app) return null;
-  const find = (node) => {
-    if (node.label === ${JSON.stringify(label)}) return node;
-    for (const child of node.children ?? []) {
-      const hit = find(child);
-      if (hit) return hit;
-    }
-    return null;
-  };
-  const node = find(app.stage);
-  if (!node) return null;
-  const b = node.getBounds();
-  const x = b.x + b.width / 2;
-  const y = b.y + b.height / 2;
-  const boundary = app.renderer.events.rootBoundary;
-  if (!boundary.rootTarget) boundary.rootTarget = app.stage;
-  for (let hit = boundary.hitTest(x, y); hit; hit = hit.parent) {
-    if (hit === node) {
-      const canvas = document.querySelector('canvas').getBoundingClientRect();
-      const scale = canvas.width / app.screen.width;
-      return { x: canvas.x + x * scale, y: canvas.y + y * scale };
-    }
-  }
-  return null;
-})()`;
-
-/** Waits until the labelled node is drawn and hit where it stands, and gives its centre in page pixels. */
-export async function labelCentre(page: Page, label: string): Promise<{ x: number; y: number }> {
-  const handle = await page.waitForFunction(hitCentre(label), undefined, { timeout: 30_000 });
-  return (await handle.jsonValue()) as { x: number; y: number };
-}
-
-/** Taps the labelled node at its centre once it takes the tap. */
-export async function tapLabel(page: Page, label: string): Promise<void> {
-  const { x, y } = await labelCentre(page, label);
-  await page.mouse.click(x, y);
-}
+export { frames, labelCentre, tapAt, tapLabel, tapText } from './taps';

@@ -6,18 +6,20 @@ import type { RenderFrame } from '../pipeline/renderFrame';
 import type { DeathGhost } from '../units/deathGhosts';
 import { ProjectileLayerView } from '../projectiles/ProjectileLayerView';
 import { TurretImpactRingsView, TurretProjectileLayerView } from '../projectiles/TurretShotViews';
-import {
-  advanceTurretFx,
-  createTurretFxState,
-  scheduleTurretFire,
-  type TurretFireEffectCommand,
-  type TurretFxState,
-} from '../projectiles/turretFx';
+import { advanceTurretFx, createTurretFxState, type TurretFxState } from '../projectiles/turretFx';
 import { createSkillSfxPlayer, type SkillSfxPlayer } from '../sfx/skillSfxPlayer';
 import { drawAoeWaves } from './aoeWaves';
-import { createVfxDiffState, diffFrameEffects, type VfxDiffState } from './diffFrameEffects';
+import { createVfxDiffState, type VfxDiffState } from './diffFrameEffects';
+import { runFrameEffectRules, type EffectRuleMapping } from './frameEffectRules';
 import { preloadTurretVfx } from './vfxFrames';
 import type { VfxHandle } from './vfxLayerState';
+
+const battleMapping: EffectRuleMapping = {
+  toScreenX: worldToScreenX,
+  toScreenY: worldToScreenY,
+  radiusToScreen: worldRadiusToScreen,
+  worldWidth: battleWorld.worldWidth,
+};
 
 export interface BattleEffectsOptions {
   /** The sound player; by default the platform's, or none without audio. */
@@ -48,22 +50,18 @@ export class BattleEffects implements BattleEffectSteps {
   }
 
   onRenderList(frame: RenderFrame, ghosts: DeathGhost[], vfx: VfxHandle | null): void {
-    diffFrameEffects(
-      frame.units,
-      frame.damage,
-      frame.projectiles,
+    runFrameEffectRules(
+      frame,
       vfx,
-      this.diff,
-      ghosts,
-      this.ghostCounter,
-      this.isUnitSheetLoaded,
-      worldToScreenX,
-      worldToScreenY,
-      worldRadiusToScreen,
+      {
+        diff: this.diff,
+        turretFx: this.turretFx,
+        ghosts,
+        ghostCounter: this.ghostCounter,
+        isUnitSheetLoaded: this.isUnitSheetLoaded,
+      },
+      battleMapping,
     );
-    // The view's own command type names only the fields it reads; the engine sends the whole shot.
-    const fires = frame.turretFires as readonly unknown[] as readonly TurretFireEffectCommand[];
-    scheduleTurretFire(fires, this.turretFx, vfx, battleWorld.worldWidth);
     if (!this.disposed) this.projectileLayer.show(frame.projectiles);
     for (const sound of frame.skillSounds) this.sfx?.playSkill(sound.skillType);
   }

@@ -212,6 +212,57 @@ describe('BattleSession', () => {
     expect(battle.inputs.some((i) => i.type === 'summon')).toBe(false);
   });
 
+  const twoCards = (selectedIndex: number) => ({
+    type: 'drawCardHand',
+    cards: [
+      { cardId: 'card-R-01', unitId: 'R-01', cost: 2 },
+      { cardId: 'card-R-02', unitId: 'R-02', cost: 3 },
+    ],
+    selectedIndex,
+  });
+  const summonedCards = (battle: FakeBattle) =>
+    battle.inputs.filter((i) => i.type === 'summon').map((i) => i.cardId);
+
+  it.each([
+    ['a tap', (session: BattleSession) => session.releaseField()],
+    [
+      'a hold',
+      (session: BattleSession) => {
+        vi.advanceTimersByTime(300);
+        session.releaseField();
+      },
+    ],
+  ])(
+    '%s on the field just after a card tap summons that card, before a frame has drawn it',
+    (_label, finish) => {
+      const battle = fakeBattle();
+      const { session } = makeSession();
+      session.build(battle.pipeline);
+      tickFrame(battle, session, [twoCards(0)]);
+      session.selectCard(1);
+      session.pressField({ x: 180, y: 300 });
+      finish(session);
+      tickFrame(battle, session, [twoCards(1)]);
+      expect(summonedCards(battle)).toEqual(['card-R-02']);
+      expect(battle.inputs.filter((i) => i.type === 'selectCard')).toEqual([
+        { type: 'selectCard', cardIndex: 1 },
+      ]);
+    },
+  );
+
+  it('goes back to the drawn selection once the engine has answered the tap', () => {
+    const battle = fakeBattle();
+    const { session } = makeSession();
+    session.build(battle.pipeline);
+    tickFrame(battle, session, [twoCards(0)]);
+    session.selectCard(1);
+    // The engine kept the first card (say the hand changed): two pumps on, the drawn frame is the truth.
+    tickFrame(battle, session, [twoCards(0)]);
+    expect(session.selectedCard()?.cardId).toBe('card-R-02');
+    tickFrame(battle, session, [twoCards(0)]);
+    expect(session.selectedCard()?.cardId).toBe('card-R-01');
+  });
+
   it('posts card and speed taps, flips the shown speed and publishes then removes the debug handle', () => {
     const battle = fakeBattle();
     const { session } = makeSession();

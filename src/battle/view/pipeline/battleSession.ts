@@ -1,6 +1,7 @@
 // One mounted battle view's machinery apart from React: the pipeline's life, the frame handler, the reports
 // and the input state. The component feeds it props and pointer events and draws what it holds.
 import type { ScreenPoint, WorldPoint } from '../battleGeometry';
+import type { CardHandEntry } from '../hud/hudCommands';
 import { SummonInput, type SummonTimers } from '../input/summonInput';
 import { createTutorialInputState, runTutorialInputs } from '../input/tutorialInputs';
 import { summonBreath, type SummonBreath } from '../input/summonZone';
@@ -120,6 +121,11 @@ export class BattleSession<S = unknown> {
   private readonly summons: SummonInput;
   private readonly tutorial = createTutorialInputState();
   private readonly random: () => number;
+  /**
+   * The card the player tapped last, until a drawn frame shows it selected: a field tap in the same
+   * frame must summon it, not the card the last frame still shows.
+   */
+  private tapped: { card: CardHandEntry; pumps: number } | null = null;
 
   constructor(private readonly options: SessionOptions<S>) {
     this.random = options.random ?? Math.random;
@@ -202,6 +208,7 @@ export class BattleSession<S = unknown> {
       elapsedMs,
     });
     pipeline.pump.pump();
+    if (this.tapped) this.tapped.pumps += 1;
     const list = channel.consumeRenders() as readonly ViewCommand[];
     const fresh = list.length > 0;
     if (fresh) this.takeList(list, inputs, elapsedMs);
@@ -215,6 +222,8 @@ export class BattleSession<S = unknown> {
   }
 
   selectCard(index: number): void {
+    const card = this.latest.cardHand?.cards[index];
+    this.tapped = card ? { card, pumps: 0 } : null;
     this.effects?.unlockSound();
     this.pipeline?.channel.publishInput({ type: 'selectCard', cardIndex: index });
     this.options.callbacks().onPlayerCardSelect?.();
@@ -232,18 +241,24 @@ export class BattleSession<S = unknown> {
 
   /** A press on the battlefield; without a selected card the field takes no presses at all. */
   pressField(point: ScreenPoint): void {
-    const card = this.latest.selectedCard;
+    const card = this.selectedCard();
     if (!card) return;
     this.effects?.unlockSound();
     this.summons.press(point, card.cardId);
   }
 
   moveField(point: ScreenPoint): void {
-    if (this.latest.selectedCard) this.summons.move(point);
+    if (this.selectedCard()) this.summons.move(point);
   }
 
   releaseField(): void {
-    if (this.latest.selectedCard) this.summons.release(this.latest.selectedCard.cardId);
+    const card = this.selectedCard();
+    if (card) this.summons.release(card.cardId);
+  }
+
+  /** The card a field tap summons: the one tapped last, also before a frame has drawn it selected. */
+  selectedCard(): CardHandEntry | null {
+    return this.tapped?.card ?? this.latest.selectedCard;
   }
 
   releaseOutsideField(): void {
@@ -275,6 +290,10 @@ export class BattleSession<S = unknown> {
     if (killed > 0) this.options.callbacks().onEnemyKill(killed);
     const frame = deriveRenderFrame(list);
     this.latest = frame;
+    // A list ticked after the pump that took the tap (the second pump on) shows the engine's answer to it.
+    const tapped = this.tapped;
+    if (tapped && (frame.selectedCard?.cardId === tapped.card.cardId || tapped.pumps >= 2))
+      this.tapped = null;
     if (this.baseWatch.observe(frame.playerBase?.hpRatio)) this.options.haptics.baseDamaged();
     const vfx = this.vfxHandle.current;
     this.effects?.onRenderList(frame, this.ghosts, vfx);

@@ -7,6 +7,7 @@ import {
   layoutTopBar,
   topBarDataOf,
   topCurrencyBarMetrics,
+  withTopBarExtras,
   type TopBarData,
   type TopBarLayoutOptions,
 } from './topBar';
@@ -174,5 +175,20 @@ describe('top bar layout', () => {
       options({ metrics: { ...topCurrencyBarMetrics(1.05), padX: 120 } }),
     );
     expect(squeezed.nickname).toBe('');
+  });
+});
+
+describe('withTopBarExtras', () => {
+  it('adds a screen’s extras and replaces a shared one of the same id', () => {
+    const shared = {
+      ...defaultTopBarData,
+      extras: [
+        { id: 'star-fragment', value: 1, iconTexturePath: 'a' },
+        { id: 'dust', value: 2, iconTexturePath: 'b' },
+      ],
+    };
+    const own = { id: 'star-fragment', value: 0, iconTexturePath: 'c', showWhenZero: true };
+    expect(withTopBarExtras(shared, [own]).extras).toEqual([shared.extras[1], own]);
+    expect(withTopBarExtras(shared, undefined)).toBe(shared);
   });
 });

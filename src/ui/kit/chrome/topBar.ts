@@ -126,6 +126,13 @@ export function topBarDataOf(state: TopBarSource | null | undefined, now: number
   return data;
 }
 
+/** The shared figures with a screen's own extras; an extra of the same id replaces the shared one. */
+export function withTopBarExtras(data: TopBarData, extras: readonly TopBarExtra[] | undefined): TopBarData {
+  if (!extras || extras.length === 0) return data;
+  const ids = new Set(extras.map((extra) => extra.id));
+  return { ...data, extras: [...(data.extras ?? []).filter((extra) => !ids.has(extra.id)), ...extras] };
+}
+
 export interface TopBarItem {
   x: number;
   label: string;

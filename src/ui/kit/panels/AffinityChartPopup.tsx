@@ -22,6 +22,7 @@ import {
   affinityLabelPlacement,
   affinityNodePosition,
 } from './panelRules';
+import { RoundCloseButton } from '../RoundCloseButton';
 import '../pixiElements';
 
 export interface AffinityChartPopupProps {
@@ -31,7 +32,6 @@ export interface AffinityChartPopupProps {
 
 const screenArea = new Rectangle(0, 0, screenWidth, screenHeight);
 const panelArea = new Rectangle(0, 0, C.panelWidth, C.panelHeight);
-const closeArea = new Rectangle(0, 0, 44, 44);
 const nodes = affinityClassOrder.map((_, k) => affinityNodePosition(k));
 const iconPaths = affinityClassOrder.map((c) => `/assets/ui/icons/icon-class-${c.toLowerCase()}.png`);
 const legendY = 281;
@@ -65,15 +65,6 @@ export function AffinityChartPopup({ visible, onClose }: AffinityChartPopupProps
     drawArrowHead(g, 50, legendY, 1, 0, 5, green, 0.8);
     g.moveTo(200, legendY).lineTo(218, legendY).stroke({ width: 1.5, color: red, alpha: 0.45 });
     drawArrowHead(g, 218, legendY, 1, 0, 4, red, 0.55);
-  }, []);
-  const drawClose = useCallback((g: Graphics) => {
-    g.clear();
-    g.circle(22, 22, 14)
-      .fill({ color: surfaceColors.card.color, alpha: 0.85 })
-      .stroke({ width: 1, color: borderColors.subtle.color, alpha: 0.5 });
-    const stroke = { width: 1.5, color: textColors.medium.color, alpha: textColors.medium.alpha };
-    g.moveTo(17, 17).lineTo(27, 27).stroke(stroke);
-    g.moveTo(27, 17).lineTo(17, 27).stroke(stroke);
   }, []);
 
   if (!visible) return null;
@@ -142,17 +133,7 @@ export function AffinityChartPopup({ visible, onClose }: AffinityChartPopupProps
           anchor={{ x: 0, y: 0.5 }}
           {...caption(accentColors.red.light)}
         />
-        <pixiContainer
-          label="affinity-chart-close"
-          x={268}
-          y={4}
-          eventMode="static"
-          cursor="pointer"
-          hitArea={closeArea}
-          onPointerUp={() => onClose?.()}
-        >
-          <pixiGraphics draw={drawClose} />
-        </pixiContainer>
+        <RoundCloseButton label="affinity-chart-close" x={268} y={4} onClose={onClose} />
       </pixiContainer>
     </pixiContainer>
   );

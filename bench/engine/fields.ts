@@ -1,0 +1,209 @@
+// The fields the step benchmarks run on: the shipped tables, layouts of units (recorded from a
+// real crowded battle, or spread evenly over each side's half) and a battle held on a layout.
+import {
+  createBattleDeck,
+  createBattleState,
+  createBattleViewModel,
+  createUnitActor,
+  greedyEnemy,
+  stepBattle,
+} from '../../src/battle/engine';
+import type {
+  BattleHarnessSetup,
+  BattleState,
+  BattleViewModel,
+  DeckCard,
+  Team,
+} from '../../src/battle/engine';
+import { DataPort } from '../../src/data';
+import type { BattleConfig, ProjectileConfig, SkillConfig, UnitConfig } from '../../src/data';
+import { readBalance, seeded } from './measure';
+
+export const frameMs = 1000 / 60;
+
+export interface Tables {
+  config: BattleConfig;
+  units: UnitConfig[];
+  skills: SkillConfig[];
+  projectiles: ProjectileConfig[];
+  port: DataPort;
+}
+
+export function shippedTables(): Tables {
+  const config = readBalance<BattleConfig>('battle-config.json');
+  const units = readBalance<UnitConfig[]>('units.json');
+  const skills = readBalance<SkillConfig[]>('skills.json');
+  const projectiles = readBalance<ProjectileConfig[]>('projectiles.json');
+  const port = new DataPort();
+  port.loadUnits(units);
+  port.loadSkills(skills);
+  port.loadProjectiles(projectiles);
+  return { config, units, skills, projectiles, port };
+}
+
+/** One unit of a layout, as it stood. */
+export interface PlacedUnit {
+  unitId: string;
+  team: Team;
+  x: number;
+  y: number;
+  hp: number;
+}
+
+/**
+ * Both sides summoning whenever the rules let them, with income that always pays and bases
+ * that hold, so the field fills to the cap and fights at the front.
+ */
+export function crowdedSetup(tables: Tables, maxUnits: number, maxTimeMs: number): BattleHarnessSetup {
+  const deckOf = (pattern: RegExp): DeckCard[] =>
+    tables.units
+      .filter((u) => pattern.test(u.unitId))
+      .slice(0, 5)
+      .map((u) => ({
+        cardId: `card-${u.unitId}`,
+        unitId: u.unitId,
+        cost: u.cost,
+        cooldownMs: 50,
+        cooldownRemainingMs: 0,
+      }));
+  return {
+    battleConfig: {
+      ...tables.config,
+      maxUnits,
+      maxTimeMs,
+      baseHp: 1e12,
+      playerMarlopRate: 5000,
+      enemyMarlopRate: 5000,
+      marlopCap: 0,
+    },
+    units: tables.units,
+    skills: tables.skills,
+    projectiles: tables.projectiles,
+    playerDeckCards: deckOf(/^[REL]-/),
+    enemyDeckCards: deckOf(/^(X|MR)-/),
+    aiLevel: 0,
+  };
+}
+
+/** The player taps every card it can pay for, at a random point of its half, through the controller. */
+export function summonPlayerCards(vm: BattleViewModel, random: () => number): void {
+  const { state } = vm;
+  for (const card of state.playerDeck.cards) {
+    if (state.registry.count >= state.config.maxUnits) return;
+    if (card.cooldownRemainingMs > 0 || state.playerMarlop.accumulated < card.cost) continue;
+    vm.handleSummon({
+      type: 'summon',
+      cardId: card.cardId,
+      team: 'Player',
+      longPress: false,
+      spawnPosition: { x: 56 + random() * 94, y: random() * 250 },
+    });
+  }
+}
+
+/** The field of a crowded battle after the given time: real battles bunch up at the front. */
+export function recordedLayout(
+  tables: Tables,
+  maxUnits: number,
+  afterMs: number,
+  seed: number,
+): PlacedUnit[] {
+  const random = seeded(seed);
+  const vm = createBattleViewModel(crowdedSetup(tables, maxUnits, afterMs + 1000), random);
+  const enemy = greedyEnemy(random);
+  while (vm.state.elapsedMs < afterMs) {
+    enemy(vm.state, vm.dataPort);
+    summonPlayerCards(vm, random);
+    vm.tick(frameMs);
+  }
+  return vm.state.registry
+    .toArray()
+    .map((u) => ({ unitId: u.unitId, team: u.team, x: u.position.x, y: u.position.y, hp: u.hp }));
+}
+
+/** Shipped rows of every role, half a side each, spread evenly over each side's own half. */
+export function evenLayout(tables: Tables, count: number, seed: number): PlacedUnit[] {
+  const random = seeded(seed);
+  const playerRows = tables.units.filter((u) => /^[REL]-/.test(u.unitId));
+  const enemyRows = tables.units.filter((u) => /^(X|MR)-/.test(u.unitId));
+  const out: PlacedUnit[] = [];
+  for (let k = 0; k < count; k++) {
+    const team: Team = k % 2 === 0 ? 'Player' : 'Enemy';
+    const rows = team === 'Player' ? playerRows : enemyRows;
+    const row = rows[Math.floor(k / 2) % rows.length] as UnitConfig;
+    const x = team === 'Player' ? 60 + random() * 80 : 160 + random() * 80;
+    out.push({ unitId: row.unitId, team, x, y: random() * 250, hp: row.hp });
+  }
+  return out;
+}
+
+/**
+ * A battle that keeps returning to one layout: every `roundSteps` steps the field is placed
+ * afresh, with the same random sequence, so every round plays the same fight.
+ */
+export class FieldRun {
+  readonly state: BattleState;
+  readonly times: number[] = [];
+  liveTotal = 0;
+  private random: () => number = Math.random;
+
+  constructor(
+    private readonly tables: Tables,
+    private readonly layout: readonly PlacedUnit[],
+    private readonly spatialIndex: boolean,
+  ) {
+    const config: BattleConfig = {
+      ...tables.config,
+      maxUnits: Math.max(tables.config.maxUnits, layout.length),
+      baseHp: 1e12,
+      maxTimeMs: 1e12,
+    };
+    this.state = createBattleState(config, createBattleDeck([]), createBattleDeck([]));
+    this.place();
+  }
+
+  /** The layout again, on the same state, as a fresh battle of it would start. */
+  place(): void {
+    const { state } = this;
+    state.registry.clear();
+    state.projectiles.length = 0;
+    state.unitEffects.clear();
+    state.bleedTimers.clear();
+    state.activeBuffs.clear();
+    state.pendingSkillImpacts.length = 0;
+    state.pendingBaseImpacts.length = 0;
+    state.separationCounter = 0;
+    for (const placed of this.layout) {
+      const row = this.tables.port.getUnitConfig(placed.unitId);
+      const actor = createUnitActor(row, { index: 0, generation: 0 }, placed.team, placed);
+      actor.hp = placed.hp;
+      actor.id = state.registry.add(actor);
+    }
+    this.random = seeded(20261230);
+  }
+
+  step(): void {
+    stepBattle(this.state, frameMs, this.tables.port, this.random, { spatialIndex: this.spatialIndex });
+  }
+
+  /** A round from the layout: placed, then stepped, each step timed when asked. */
+  round(steps: number, timed: boolean): void {
+    this.place();
+    for (let t = 0; t < steps; t++) {
+      const start = performance.now();
+      this.step();
+      const elapsed = performance.now() - start;
+      if (timed) {
+        this.times.push(elapsed);
+        this.liveTotal += this.state.registry.count;
+      }
+    }
+  }
+
+  /** Every unit's place and HP, to hold two runs of one round against each other. */
+  fingerprint(): string {
+    return JSON.stringify(
+      this.state.registry.toArray().map((u) => [u.position.x, u.position.y, u.hp, u.state]),
+    );
+  }
+}
