@@ -164,21 +164,18 @@ export function movementGoalInto(
   fallbackPoint: WorldPoint,
   baseFace?: BaseSegment,
 ): WorldPoint {
-  if (unit.targetPriority !== TargetPriority.Base) {
-    const enemy = findNearestEnemy(unit, units, 0);
-    if (enemy) return setPoint(out, enemy.position.x, enemy.position.y);
+  // Written field by field: a number handed to a call that is not inlined would be boxed.
+  const enemy = unit.targetPriority !== TargetPriority.Base ? findNearestEnemy(unit, units, 0) : null;
+  if (enemy) {
+    out.x = enemy.position.x;
+    out.y = enemy.position.y;
+  } else if (!baseFace) {
+    out.x = fallbackPoint.x;
+    out.y = fallbackPoint.y;
+  } else {
+    out.x = baseFace.x;
+    out.y = closestYOnSegment(unit.position, baseFace.x, baseFace.yMin, baseFace.yMax);
   }
-  if (!baseFace) return setPoint(out, fallbackPoint.x, fallbackPoint.y);
-  return setPoint(
-    out,
-    baseFace.x,
-    closestYOnSegment(unit.position, baseFace.x, baseFace.yMin, baseFace.yMax),
-  );
-}
-
-export function setPoint(out: WorldPoint, x: number, y: number): WorldPoint {
-  out.x = x;
-  out.y = y;
   return out;
 }
 
@@ -322,6 +319,9 @@ export class UnitIndex {
   private orderBySlot = new Int32Array(0);
   private slotLimit = 0;
   private orderByUnit: Map<UnitActor, number> | null = null;
+  /** The list places and radius of the current foesWithin search, kept off the call arguments. */
+  private readonly found = new OrderList();
+  private withinRadius = 0.5;
   private gridded = false;
   private maxRadius = 0;
   private version = 0;
@@ -493,17 +493,22 @@ export class UnitIndex {
     return sortedHits(hits, maxCount).map((h) => this.units[h.order] as UnitActor);
   }
 
-  /** Living units of other sides whose centres lie within radius of the point, in list order. */
-  foesWithin(center: WorldPoint, radius: number, team: Team): UnitActor[] {
-    const found: number[] = [];
+  /**
+   * Living units of other sides whose centres lie within radius of the point, in list order;
+   * written over `out` when given.
+   */
+  foesWithin(center: WorldPoint, radius: number, team: Team, out: UnitActor[] = []): UnitActor[] {
+    const found = this.found;
+    found.clear();
+    this.withinRadius = radius;
     const foe = 1 - teamCode[team];
     if (!this.gridded) {
       const side = this.sides[foe];
-      for (let k = 0; k < side.count; k++) this.takeWithin(side.items[k] as number, center, radius, found);
+      for (let k = 0; k < side.count; k++) this.takeWithin(side.items[k] as number, center, found);
     } else {
       const base = foe * cellsPerTeam;
       for (let o = this.head[base + outside] as number; o >= 0; o = this.next[o] as number) {
-        this.takeWithin(o, center, radius, found);
+        this.takeWithin(o, center, found);
       }
       const i0 = clampInt(Math.floor((center.x - radius) / coarseCell), 0, cols - 1);
       const i1 = clampInt(Math.floor((center.x + radius) / coarseCell), 0, cols - 1);
@@ -512,21 +517,22 @@ export class UnitIndex {
       for (let i = i0; i <= i1; i++) {
         for (let j = j0; j <= j1; j++) {
           for (let o = this.head[base + i * rows + j] as number; o >= 0; o = this.next[o] as number) {
-            this.takeWithin(o, center, radius, found);
+            this.takeWithin(o, center, found);
           }
         }
       }
-      if (found.length > 1) found.sort(ascending);
+      found.sortAscending();
     }
-    const out: UnitActor[] = [];
-    for (const o of found) out.push(this.units[o] as UnitActor);
+    for (let k = 0; k < found.count; k++) out[k] = this.units[found.items[k] as number] as UnitActor;
+    out.length = found.count;
     return out;
   }
 
-  private takeWithin(o: number, center: WorldPoint, radius: number, found: number[]): void {
+  private takeWithin(o: number, center: WorldPoint, found: OrderList): void {
     const dx = (this.xs[o] as number) - center.x;
     const dy = (this.ys[o] as number) - center.y;
-    if (Math.sqrt(dx * dx + dy * dy) <= radius && isUnitAlive(this.units[o] as UnitActor)) found.push(o);
+    if (Math.sqrt(dx * dx + dy * dy) <= this.withinRadius && isUnitAlive(this.units[o] as UnitActor))
+      found.push(o);
   }
 
   private takeInRadius(
@@ -598,18 +604,17 @@ export class UnitIndex {
     const { members, start } = groups;
     let first = -1;
     if (memo.ties.count === 0) {
-      first = groups.closest(memo.x, memo.y);
+      first = groups.closest(memo);
       if (first < 0) return;
       for (let m = start[first] as number; m < (start[first + 1] as number); m++)
         this.consider(members[m] as number);
     }
     for (let sg = 0; sg < groups.superCount; sg++) {
       const box = groups.superBox(sg);
-      if (!groups.mayHold(box, groups.boxDistance2(box, memo.x, memo.y), memo.distance)) continue;
+      if (!groups.mayHold(box, memo)) continue;
       const last = Math.min(groups.count, (sg + 1) * superSize);
       for (let g = sg * superSize; g < last; g++) {
-        if (g === first || !groups.mayHold(g, groups.boxDistance2(g, memo.x, memo.y), memo.distance))
-          continue;
+        if (g === first || !groups.mayHold(g, memo)) continue;
         for (let m = start[g] as number; m < (start[g + 1] as number); m++) {
           const order = members[m] as number;
           if (order !== seen) this.consider(order);
@@ -768,7 +773,8 @@ class SideGroups {
   }
 
   /** The group whose box lies nearest the point, through the nearest super-group. */
-  closest(x: number, y: number): number {
+  closest(point: WorldPoint): number {
+    const { x, y } = point;
     let bestSuper = -1;
     let bestDistance = Infinity;
     for (let sg = 0; sg < this.superCount; sg++) {
@@ -812,10 +818,16 @@ class SideGroups {
     return dx * dx + dy * dy;
   }
 
-  /** Whether a body in the box could lie within the distance, with a margin for rounding. */
-  mayHold(g: number, boxDistance2: number, distance: number): boolean {
+  /**
+   * Whether a body in the box could lie within the search's distance of its point, with a
+   * margin for rounding. It takes the search itself, so no number is boxed on the way in or out.
+   */
+  mayHold(g: number, search: { x: number; y: number; distance: number }): boolean {
+    const { x, y, distance } = search;
+    const dx = Math.max((this.minX[g] as number) - x, 0, x - (this.maxX[g] as number));
+    const dy = Math.max((this.minY[g] as number) - y, 0, y - (this.maxY[g] as number));
     const reach = distance + (this.maxR[g] as number);
-    return boxDistance2 <= reach * reach * (1 + 1e-9) + 1e-9;
+    return dx * dx + dy * dy <= reach * reach * (1 + 1e-9) + 1e-9;
   }
 }
 
@@ -835,6 +847,20 @@ class OrderList {
       this.items = grown;
     }
     this.items[this.count++] = order;
+  }
+
+  /** Insertion sort: the lists sorted here are short and nearly in order. */
+  sortAscending(): void {
+    const { items } = this;
+    for (let k = 1; k < this.count; k++) {
+      const v = items[k] as number;
+      let m = k - 1;
+      while (m >= 0 && (items[m] as number) > v) {
+        items[m + 1] = items[m] as number;
+        m--;
+      }
+      items[m + 1] = v;
+    }
   }
 }
 
@@ -931,10 +957,6 @@ function cellSquare(center: WorldPoint, reach: number, s: number): CellSquare {
 function assertCellSize(cellSize: number): void {
   assertFinite(cellSize, 'cellSize');
   if (cellSize <= 0) throw new RangeError('cellSize must be greater than 0');
-}
-
-function ascending(a: number, b: number): number {
-  return a - b;
 }
 
 function clampInt(v: number, lo: number, hi: number): number {

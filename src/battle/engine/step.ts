@@ -1,5 +1,5 @@
 import type { DataPort } from '../../data/dataPort';
-import type { BattleConfig } from '../../data/records';
+import type { BattleConfig, SkillConfig } from '../../data/records';
 import { damageBase } from './base';
 import { tickDeckCooldowns } from './deck';
 import type { UnitState } from './enums';
@@ -36,11 +36,9 @@ import {
   closestPointOnSegment,
   closestYOnSegment,
   detachSpatialIndex,
-  distanceToSegment,
   edgeDistance,
   findNearestEnemy,
   movementGoalInto,
-  setPoint,
 } from './spatial';
 import type { UnitIndex } from './spatial';
 import type {
@@ -275,12 +273,12 @@ export function separateUnits(units: readonly UnitActor[], allPairs = false): vo
   moved.fill(0, 0, n);
   pass.fileAll(n);
   for (let i = 0; i < n; i++) {
-    const sx = xs[i] as number;
-    const sy = ys[i] as number;
-    // Bodies twice the spacing away or more can only be reached once i has drifted a full spacing.
-    pass.markAfter(i, sx, sy, 2 * separationSpacing);
-    let drifted = -1;
-    for (let w = pass.lowWord; w <= pass.highWord && drifted < 0; w++) {
+    // Only bodies within the reach of where i stood can meet it while it stays within the
+    // drift of that place; once it drifts further, those after the current pair are marked anew.
+    let sx = xs[i] as number;
+    let sy = ys[i] as number;
+    pass.markAfter(i, sx, sy, separationReach);
+    for (let w = pass.lowWord; w <= pass.highWord; w++) {
       let bits = near[w] as number;
       near[w] = 0;
       // Set bits low to high: list order.
@@ -288,27 +286,19 @@ export function separateUnits(units: readonly UnitActor[], allPairs = false): vo
         const low = bits & -bits;
         const j = (w << 5) + 31 - Math.clz32(low);
         bits ^= low;
-        if (pushApart(xs, ys, i, j)) {
-          moved[i] = 1;
-          moved[j] = 1;
-          pass.refile(j);
-        }
-        const driftX = (xs[i] as number) - sx;
-        const driftY = (ys[i] as number) - sy;
-        if (driftX * driftX + driftY * driftY > separationSpacing * separationSpacing) {
-          drifted = j;
-          break;
-        }
-      }
-    }
-    if (drifted < 0) continue;
-    // Drifted this far, i may now reach anyone after it: the plain pair loop from there on.
-    near.fill(0, pass.lowWord, pass.highWord + 1);
-    for (let j = drifted + 1; j < n; j++) {
-      if (pushApart(xs, ys, i, j)) {
+        if (!pushApart(xs, ys, i, j)) continue;
         moved[i] = 1;
         moved[j] = 1;
         pass.refile(j);
+        const driftX = (xs[i] as number) - sx;
+        const driftY = (ys[i] as number) - sy;
+        if (driftX * driftX + driftY * driftY <= separationDrift * separationDrift) continue;
+        near.fill(0, w, pass.highWord + 1);
+        sx = xs[i] as number;
+        sy = ys[i] as number;
+        pass.markAfter(j, sx, sy, separationReach);
+        w = pass.lowWord - 1;
+        break;
       }
     }
   }
@@ -317,9 +307,9 @@ export function separateUnits(units: readonly UnitActor[], allPairs = false): vo
 
 /**
  * Up to this many bodies every pair is tried: a tight loop over the flat arrays beats filing
- * a crowded field in cells. Above it the cells win, as the pairs grow with the square.
+ * them in cells. Above it the cells win, as the pairs grow with the square.
  */
-const pairLoopBodies = 400;
+const pairLoopBodies = 64;
 
 /** Every pair in list order, the literal form of the pass. */
 function pairLoop(xs: Float64Array, ys: Float64Array, n: number): void {
@@ -404,6 +394,10 @@ export function summonOnDeath(state: BattleState, unit: UnitActor, dataPort: Dat
 }
 
 const separationSpacing = 10;
+/** How far a body may drift from where its near bodies were marked before they are marked anew. */
+const separationDrift = 5;
+/** The spacing plus that drift, and a hair for rounding. */
+const separationReach = separationSpacing + separationDrift + 1e-6;
 const separationStrength = 0.85;
 const summonSpread = 4;
 const defaultDeathRefundRate = 0.3;
@@ -422,7 +416,7 @@ interface Turn {
 }
 
 function unitTurn(turn: Turn, unit: UnitActor): void {
-  const { state, deltaMs, dataPort, randomFn, snapshot } = turn;
+  const { state, deltaMs, dataPort, snapshot } = turn;
   if (!isUnitAlive(unit)) return;
   const slot = unit.id.index;
   const record = getUnitEffects(state, slot);
@@ -451,121 +445,151 @@ function unitTurn(turn: Turn, unit: UnitActor): void {
       ? taunter
       : findNearestEnemy(unit, snapshot, reach);
   const canHitBase =
-    !state.baseInvulnerable &&
-    !taunter &&
-    !target &&
-    distanceToSegment(unit.position, face.x, face.yMin, face.yMax) <= stats.range + fieldEdgeMargin;
+    !state.baseInvulnerable && !taunter && !target && reachesFace(unit.position, face, stats);
 
-  if (target) {
-    turnToward(unit, target.position);
-    if (unit.attackCooldownMs <= 0) {
-      setState(unit, 'Attack');
-      const result = resolveSkill(unit, skill, snapshot, randomFn(), turn.statsOf);
-      turn.skillCastEvents.push({ skillType: result.logic, source: 'attack', sourceUnitIndex: slot });
-      const anim = attackAnimMs(stats.atkSpeed);
-      if (!result.spawnProjectile && carriesImpact(result)) {
-        state.pendingSkillImpacts.push({
-          attackerUnitIndex: slot,
-          attackerId: handleOf(unit),
-          result,
-          remainingMs: impactDelayMs(anim),
-        });
-      } else {
-        applySkillResult(state, unit, result, turn.damageEvents, dataPort, snapshot);
-      }
-      finishAttack(turn, unit, stats.atkSpeed, anim);
-    } else {
-      setState(unit, unit.attackAnimRemainingMs > 0 ? 'Attack' : 'Idle');
-    }
-  } else if (canHitBase) {
-    turnToward(unit, closestPointInto(goalScratch, unit.position, face));
-    if (unit.attackCooldownMs <= 0) {
-      const line = player ? enemyBaseHitLine : playerBaseHitLine;
-      const hitPos = closestPointOnSegment(unit.position, line.x, line.yMin, line.yMax);
-      setState(unit, 'Attack');
-      const anim = attackAnimMs(stats.atkSpeed);
-      // A base takes no matchup, crit, defence or falloff.
-      const damage = Math.max(1, Math.floor(stats.atk * skill.damageRatio * stats.finalDamageMultiplier));
-      turn.skillCastEvents.push({ skillType: skill.logic, source: 'attack', sourceUnitIndex: slot });
-      const base = {
-        attackerUnitIndex: slot,
-        attackerId: handleOf(unit),
-        targetTeam: player ? ('Enemy' as const) : ('Player' as const),
-        damage,
-        skillType: skill.logic,
-        attackerElement: unit.element,
-        hitPos,
-      };
-      if (skill.projectileId > 0) {
-        const config = dataPort.getProjectileConfig(skill.projectileId);
-        const dx = hitPos.x - unit.position.x;
-        const dy = hitPos.y - unit.position.y;
-        const distance = Math.sqrt(dx * dx + dy * dy);
-        const piercing = skill.logic === 'RangedPierce';
-        state.projectiles.push(
-          createProjectile(
-            unit.team,
-            skill.skillId,
-            damage,
-            unit.position,
-            hitPos,
-            config.speed,
-            piercing,
-            config.isArc,
-            Math.max(1, skill.targetCount),
-            unit.element,
-            skill.aoeRadius > 0 ? 'impactAoe' : 'contact',
-            skill.aoeRadius,
-            null,
-            slot,
-            unit.role,
-            stats.range,
-            false,
-            handleOf(unit),
-          ),
-        );
-        state.pendingBaseImpacts.push({
-          ...base,
-          projectileMotion: piercing ? 'pierce' : config.isArc ? 'arc' : 'straight',
-          isAoe: skill.aoeRadius > 0,
-          remainingMs: distance === 0 ? 0 : (distance / config.speed) * 1000,
-        });
-      } else {
-        state.pendingBaseImpacts.push({
-          ...base,
-          projectileMotion: null,
-          isAoe: false,
-          remainingMs: impactDelayMs(anim),
-        });
-      }
-      finishAttack(turn, unit, stats.atkSpeed, anim);
-    } else {
-      setState(unit, unit.attackAnimRemainingMs > 0 ? 'Attack' : 'Idle');
-    }
-  } else if (stats.moveSpeed <= 0) {
-    setState(unit, 'Idle');
-  } else {
-    setState(unit, 'Move');
-    const goal = taunter
-      ? setPoint(goalScratch, taunter.position.x, taunter.position.y)
-      : movementGoalInto(goalScratch, unit, snapshot, player ? enemyBaseCenter : playerBaseCenter, face);
-    turnToward(unit, goal);
-    const dx = goal.x - unit.position.x;
-    const dy = goal.y - unit.position.y;
-    const distance = Math.sqrt(dx * dx + dy * dy);
-    if (distance > 0.1) {
-      const f = Math.min(1, (stats.moveSpeed * deltaMs) / 1000 / distance);
-      // In place: nothing keeps a unit's position record, and this runs for every mover every step.
-      const p = unit.position;
-      const x = p.x + dx * f;
-      const y = p.y + dy * f;
-      p.x = clampX(x);
-      p.y = clampY(y);
-      turn.index?.moved(unit);
-    }
-  }
+  // The rare branches are their own functions, so the hot path of every unit stays small.
+  if (target) attackUnit(turn, unit, target, stats, skill);
+  else if (canHitBase) attackBase(turn, unit, stats, skill, player, face);
+  else if (stats.moveSpeed <= 0) setState(unit, 'Idle');
+  else moveUnit(turn, unit, stats, taunter, player, face);
 
   secondSkill(turn, unit);
+}
+
+function attackUnit(
+  turn: Turn,
+  unit: UnitActor,
+  target: UnitActor,
+  stats: EffectiveStats,
+  skill: SkillConfig,
+): void {
+  const { state, dataPort, randomFn, snapshot } = turn;
+  const slot = unit.id.index;
+  turnToward(unit, target.position);
+  if (unit.attackCooldownMs <= 0) {
+    setState(unit, 'Attack');
+    const result = resolveSkill(unit, skill, snapshot, randomFn(), turn.statsOf);
+    turn.skillCastEvents.push({ skillType: result.logic, source: 'attack', sourceUnitIndex: slot });
+    const anim = attackAnimMs(stats.atkSpeed);
+    if (!result.spawnProjectile && carriesImpact(result)) {
+      state.pendingSkillImpacts.push({
+        attackerUnitIndex: slot,
+        attackerId: handleOf(unit),
+        result,
+        remainingMs: impactDelayMs(anim),
+      });
+    } else {
+      applySkillResult(state, unit, result, turn.damageEvents, dataPort, snapshot);
+    }
+    finishAttack(turn, unit, stats.atkSpeed, anim);
+  } else {
+    setState(unit, unit.attackAnimRemainingMs > 0 ? 'Attack' : 'Idle');
+  }
+}
+
+function attackBase(
+  turn: Turn,
+  unit: UnitActor,
+  stats: EffectiveStats,
+  skill: SkillConfig,
+  player: boolean,
+  face: BaseSegment,
+): void {
+  const { state, dataPort } = turn;
+  const slot = unit.id.index;
+  faceToward(unit, face);
+  if (unit.attackCooldownMs <= 0) {
+    const line = player ? enemyBaseHitLine : playerBaseHitLine;
+    const hitPos = closestPointOnSegment(unit.position, line.x, line.yMin, line.yMax);
+    setState(unit, 'Attack');
+    const anim = attackAnimMs(stats.atkSpeed);
+    // A base takes no matchup, crit, defence or falloff.
+    const damage = Math.max(1, Math.floor(stats.atk * skill.damageRatio * stats.finalDamageMultiplier));
+    turn.skillCastEvents.push({ skillType: skill.logic, source: 'attack', sourceUnitIndex: slot });
+    const base = {
+      attackerUnitIndex: slot,
+      attackerId: handleOf(unit),
+      targetTeam: player ? ('Enemy' as const) : ('Player' as const),
+      damage,
+      skillType: skill.logic,
+      attackerElement: unit.element,
+      hitPos,
+    };
+    if (skill.projectileId > 0) {
+      const config = dataPort.getProjectileConfig(skill.projectileId);
+      const dx = hitPos.x - unit.position.x;
+      const dy = hitPos.y - unit.position.y;
+      const distance = Math.sqrt(dx * dx + dy * dy);
+      const piercing = skill.logic === 'RangedPierce';
+      state.projectiles.push(
+        createProjectile(
+          unit.team,
+          skill.skillId,
+          damage,
+          unit.position,
+          hitPos,
+          config.speed,
+          piercing,
+          config.isArc,
+          Math.max(1, skill.targetCount),
+          unit.element,
+          skill.aoeRadius > 0 ? 'impactAoe' : 'contact',
+          skill.aoeRadius,
+          null,
+          slot,
+          unit.role,
+          stats.range,
+          false,
+          handleOf(unit),
+        ),
+      );
+      state.pendingBaseImpacts.push({
+        ...base,
+        projectileMotion: piercing ? 'pierce' : config.isArc ? 'arc' : 'straight',
+        isAoe: skill.aoeRadius > 0,
+        remainingMs: distance === 0 ? 0 : (distance / config.speed) * 1000,
+      });
+    } else {
+      state.pendingBaseImpacts.push({
+        ...base,
+        projectileMotion: null,
+        isAoe: false,
+        remainingMs: impactDelayMs(anim),
+      });
+    }
+    finishAttack(turn, unit, stats.atkSpeed, anim);
+  } else {
+    setState(unit, unit.attackAnimRemainingMs > 0 ? 'Attack' : 'Idle');
+  }
+}
+
+function moveUnit(
+  turn: Turn,
+  unit: UnitActor,
+  stats: EffectiveStats,
+  taunter: UnitActor | null,
+  player: boolean,
+  face: BaseSegment,
+): void {
+  const { deltaMs, snapshot } = turn;
+  setState(unit, 'Move');
+  const goal = taunter
+    ? copyPoint(goalScratch, taunter.position)
+    : movementGoalInto(goalScratch, unit, snapshot, player ? enemyBaseCenter : playerBaseCenter, face);
+  turnToward(unit, goal);
+  const dx = goal.x - unit.position.x;
+  const dy = goal.y - unit.position.y;
+  const distance = Math.sqrt(dx * dx + dy * dy);
+  if (distance > 0.1) {
+    const f = Math.min(1, (stats.moveSpeed * deltaMs) / 1000 / distance);
+    // In place: nothing keeps a unit's position record, and this runs for every mover every step.
+    const p = unit.position;
+    const x = p.x + dx * f;
+    const y = p.y + dy * f;
+    p.x = clampX(x);
+    p.y = clampY(y);
+    turn.index?.moved(unit);
+  }
 }
 
 /** Aura second skills run on their own timer, from the unit's first turn, beside attacks and moves. */
@@ -730,7 +754,7 @@ function pushApart(xs: Float64Array, ys: Float64Array, i: number, j: number): bo
   return true;
 }
 
-const bodyCell = 20;
+const bodyCell = 15;
 const bodyCols = Math.ceil(fieldLength / bodyCell) + 1;
 const bodyRows = Math.ceil(fieldWidth / bodyCell) + 1;
 
@@ -861,8 +885,28 @@ const statsScratch: EffectiveStats = {
 };
 const goalScratch: WorldPoint = { x: 0, y: 0 };
 
-function closestPointInto(out: WorldPoint, point: WorldPoint, face: BaseSegment): WorldPoint {
-  return setPoint(out, face.x, closestYOnSegment(point, face.x, face.yMin, face.yMax));
+/**
+ * Whether a unit at the point reaches the base face with its range and the edge margin. The
+ * distance stays inside, so no number is boxed on its way out of a call.
+ */
+function reachesFace(point: WorldPoint, face: BaseSegment, stats: EffectiveStats): boolean {
+  const y = closestYOnSegment(point, face.x, face.yMin, face.yMax);
+  const dx = point.x - face.x;
+  const dy = point.y - y;
+  return Math.sqrt(dx * dx + dy * dy) <= stats.range + fieldEdgeMargin;
+}
+
+function copyPoint(out: WorldPoint, from: WorldPoint): WorldPoint {
+  out.x = from.x;
+  out.y = from.y;
+  return out;
+}
+
+/** turnToward the face's nearest point, worked out in place. */
+function faceToward(unit: UnitActor, face: BaseSegment): void {
+  const y = unit.position.y;
+  const faceY = Math.max(face.yMin, Math.min(face.yMax, y));
+  if (Math.abs(faceY - y) > 0.1) unit.direction = faceY > y ? 1 : -1;
 }
 
 function bodyColumn(x: number): number {
