@@ -1,9 +1,6 @@
 import { extend } from '@pixi/react';
 import { AnimatedSprite, Container, Graphics, Sprite, Text, type DestroyOptions } from 'pixi.js';
 import { destroyTree } from './destroyTree';
-// A renderer takes only the render pipes registered before it is built, so the bitmap-text pipe is
-// registered here, ahead of every host, although the battle registers the element kind itself.
-import 'pixi.js/text-bitmap';
 
 /**
  * The container behind `pixiContainer`. When a drawn tree is taken down, the renderer binding destroys only
