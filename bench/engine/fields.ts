@@ -144,6 +144,8 @@ export function evenLayout(tables: Tables, count: number, seed: number): PlacedU
 export class FieldRun {
   readonly state: BattleState;
   readonly times: number[] = [];
+  /** Processor time of the timed steps, which a busy machine does not inflate as it does wall time. */
+  cpuMs = 0;
   liveTotal = 0;
   private random: () => number = Math.random;
 
@@ -189,6 +191,7 @@ export class FieldRun {
   /** A round from the layout: placed, then stepped, each step timed when asked. */
   round(steps: number, timed: boolean): void {
     this.place();
+    const cpu = process.cpuUsage();
     for (let t = 0; t < steps; t++) {
       const start = performance.now();
       this.step();
@@ -198,6 +201,7 @@ export class FieldRun {
         this.liveTotal += this.state.registry.count;
       }
     }
+    if (timed) this.cpuMs += process.cpuUsage(cpu).user / 1000;
   }
 
   /** Every unit's place and HP, to hold two runs of one round against each other. */
