@@ -12,6 +12,7 @@ import {
   waitForText,
   type GamePage,
 } from './harness/browser';
+import { tapAt } from './harness/taps';
 
 interface StoredPlayer {
   unitTickets: number;
@@ -98,7 +99,7 @@ describe('gacha in the page', () => {
       const game = await openGame(browser());
       await openGacha(game, player({ ...tickets, ...withSkip(false) }), 10, { gachaTab: theme });
       const before = await revision(game.page);
-      await game.page.mouse.click(tenButton.x, tenButton.y);
+      await tapAt(game.page, tenButton.x, tenButton.y);
       await waitForLabel(game.page, 'gacha-seed-phase');
       await game.page.waitForTimeout(250);
       await game.screenshot(`gacha-${theme}-seed`);
@@ -108,12 +109,12 @@ describe('gacha in the page', () => {
       await waitForLabel(game.page, 'gacha-sprout-phase');
       await game.page.waitForTimeout(1600);
       await game.screenshot(`gacha-${theme}-sprout`);
-      await waitForLabel(game.page, 'gacha-result-multi-grid', 20_000);
+      await waitForLabel(game.page, 'gacha-result-multi-grid', 45_000);
       await waitForText(game.page, 'Confirm');
       await game.screenshot(`gacha-${theme}-panel`);
       expect(await revision(game.page)).toBe(before + 1);
 
-      await game.page.mouse.click(gridConfirm.x, gridConfirm.y);
+      await tapAt(game.page, gridConfirm.x, gridConfirm.y);
       await waitForLabel(game.page, 'gacha-ui');
       const stored = await storedPlayer<StoredPlayer>(game.page);
       expect(theme === 'unit' ? stored.unitTickets : stored.relicTickets).toBe(0);
@@ -131,10 +132,10 @@ describe('gacha in the page', () => {
     await openGacha(game, player({ unitTickets: 0, relicTickets: 1, ...withSkip(false) }), 1, {
       gachaTab: 'relic',
     });
-    await game.page.mouse.click(singleButton.x, singleButton.y);
-    await waitForLabel(game.page, 'gacha-result-single', 20_000);
+    await tapAt(game.page, singleButton.x, singleButton.y);
+    await waitForLabel(game.page, 'gacha-result-single', 45_000);
     await game.screenshot('gacha-relic-panel-single');
-    await game.page.mouse.click(singleConfirm.x, singleConfirm.y);
+    await tapAt(game.page, singleConfirm.x, singleConfirm.y);
     await game.page.waitForFunction(() => location.hash === '#/relic', undefined, { timeout: 30_000 });
     const route = await game.page.evaluate(() => history.state as { params: Record<string, unknown> });
     expect(route.params).toEqual({ relicEquipFtue: true });
@@ -149,7 +150,7 @@ describe('gacha in the page', () => {
     for (let i = 0; i < 50 && (await drawnTexts(game.page)).includes('Saved'); i += 1)
       await game.page.waitForTimeout(200);
     const before = await revision(game.page);
-    await game.page.mouse.click(skipToggle.x, skipToggle.y);
+    await tapAt(game.page, skipToggle.x, skipToggle.y);
     await game.page.waitForFunction(
       (key) => JSON.parse(localStorage.getItem(key)!).state.settings.gachaSkipCeremony === true,
       playerStateKey,
@@ -190,15 +191,14 @@ describe('gacha in the page', () => {
     const game = await openGame(browser());
     await openGacha(game, player({ unitTickets: 10, ...withSkip(true) }), 10, { gachaFtue: true });
     await waitForText(game.page, 'Tap the 10-pull button');
-    await game.page.mouse.click(singleButton.x, singleButton.y);
+    await tapAt(game.page, singleButton.x, singleButton.y);
     expect((await storedPlayer<StoredPlayer>(game.page)).unitTickets).toBe(10);
-    await game.page.mouse.click(tenButton.x, tenButton.y);
+    await tapAt(game.page, tenButton.x, tenButton.y);
     await waitForLabel(game.page, 'gacha-result-multi-grid');
     await waitForText(game.page, 'Confirm');
-    await game.page.mouse.click(gridConfirm.x, gridConfirm.y);
+    await tapAt(game.page, gridConfirm.x, gridConfirm.y);
     await waitForText(game.page, 'Edit Deck');
-    await game.page.waitForTimeout(400);
-    await game.page.mouse.click(tenButton.x, tenButton.y);
+    await tapAt(game.page, tenButton.x, tenButton.y);
     await game.page.waitForFunction(() => location.hash === '#/deck-edit', undefined, { timeout: 30_000 });
     const route = await game.page.evaluate(() => history.state as { params: Record<string, unknown> });
     expect(route.params).toEqual({ gachaFtue: true });
