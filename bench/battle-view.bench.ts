@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { findChromium } from '../tests/browser/harness/chromium';
 import { serveDirectory } from '../tests/browser/harness/server';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -40,7 +41,7 @@ export async function run(): Promise<void> {
     '--no-first-run',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
     const errors: string[] = [];
@@ -112,9 +113,4 @@ function quantile(values: readonly number[], q: number): number {
 
 function stat(values: readonly number[], q: number): string {
   return quantile(values, q).toFixed(2);
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }

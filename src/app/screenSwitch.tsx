@@ -10,6 +10,7 @@ import {
 import type { BgmPlayer } from '../audio/bgm';
 import { uiTourScreens } from '../devtools/uiTourScreens';
 import { preloadTables, useI18n } from '../i18n';
+import { preloadEveryLanguage } from '../ui/fonts/shippedFont';
 import { buildDungeonResultModel } from '../screens/dungeon-result/dungeonResultModel';
 import { hasAttendanceNotice } from '../screens/event-panel/attendanceRewards';
 import { useStageRewards } from '../screens/rewards/useStageRewards';
@@ -155,7 +156,7 @@ export function ScreenSwitch(props: ScreenSwitchProps) {
   useEffect(() => {
     if (!booted) return;
     void preloadLazyScreens(registry);
-    void preloadTables();
+    void preloadTables().then(() => preloadEveryLanguage());
   }, [booted, registry]);
 
   // The UI tour starts from its first stop whenever its own address is opened.

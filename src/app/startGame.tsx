@@ -2,6 +2,7 @@ import { extend } from '@pixi/react';
 import { createRoot } from 'react-dom/client';
 import { installAssetUrlResolver } from '../ui/assets/assetLoader';
 import { fallbackLocale, loadTable, readStoredLocale } from '../i18n';
+import { loadStartGlyphs } from '../ui/fonts/shippedFont';
 import { sceneElements } from '../ui/kit/pixiElements';
 import { AppHost } from './AppHost';
 import { loadGameDataFromPage, startBootLoad } from './bootLoad';
@@ -17,6 +18,8 @@ export function startGame(page: Document = document): void {
       bootLoad = startBootLoad(loadGameDataFromPage);
     },
     loadTexts: () => Promise.all([loadTable(readStoredLocale()), loadTable(fallbackLocale)]),
+    loadLateElementKinds: () => import('../ui/kit/bitmapTextKind'),
+    beforeFirstText: () => loadStartGlyphs(readStoredLocale()),
     mount: (rootElement) => createRoot(rootElement).render(<AppHost bootLoad={bootLoad} />),
   });
 }

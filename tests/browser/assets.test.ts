@@ -1,7 +1,6 @@
 import { cpSync, existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { ensureGenerated, publicRoot } from '../../scripts/assets/generate';
@@ -12,6 +11,7 @@ import {
   type PictureEntry,
 } from '../../scripts/assets/inventory';
 import { launchBrowser } from './harness/browser';
+import { gameUrl } from './harness/game-server';
 
 const root = new URL('../../', import.meta.url).pathname;
 const distDir = join(root, 'dist');
@@ -87,7 +87,7 @@ describe('generated assets in the browser', () => {
     const probe = await bundleProbe();
     browser = await launchBrowser();
     page = await browser.newPage();
-    const base = inject('gameUrl');
+    const base = gameUrl();
     await page.route(`${base}${probeDir}**`, async (route) => {
       const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
       if (name === 'index.html') {

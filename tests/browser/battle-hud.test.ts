@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, outputDir } from './harness/browser';
+import { frames } from './harness/taps';
 import { serveDirectory, type StaticServer } from './harness/server';
 import { buildBattleHudPage } from './battle-hud-pages/build-page';
 import { openKitPage, type KitPage } from './kit-pages/kit-browser';
@@ -33,7 +34,10 @@ describe('battle HUD in the browser', () => {
         ),
       [hook, args] as const,
     );
+  // Popups and overlays move with the clock: wait for what they show, never for a fixed time.
+  const eventually = { timeout: 15_000, interval: 50 };
   const textsNow = async (kit: KitPage) => (await kit.texts()).map((t) => t.text);
+
   const count = (list: string[], text: string) => list.filter((t) => t === text).length;
   /** The alpha a text is drawn with: its own times every parent's. */
   const shownAlpha = (kit: KitPage, text: string) =>
@@ -52,7 +56,7 @@ describe('battle HUD in the browser', () => {
     const kit = await open('stage');
     await call(kit, 'hits', 5, 2);
     await call(kit, 'refunds', 2);
-    await kit.page.waitForTimeout(200);
+    await expect.poll(() => textsNow(kit), eventually).toContain('54!');
     await shot(kit, 'battle-hud-stage');
     const texts = await textsNow(kit);
     for (const text of ['1:01', '72%', '45%', '1x', '210/350', '×MAX', '+7/s', '+UDG', '+10', '+11']) {
@@ -65,56 +69,53 @@ describe('battle HUD in the browser', () => {
   it('one crit vibration per list, and a list drawn twice adds its popups once', async () => {
     const kit = await open('stage');
     // Let the opening list's popups finish first.
-    await kit.page.waitForTimeout(900);
+    await expect
+      .poll(async () => count(await textsNow(kit), '54!') + count(await textsNow(kit), '40'), eventually)
+      .toBe(0);
     await kit.clearEvents();
     await call(kit, 'hits', 5, 2);
-    await kit.page.waitForTimeout(100);
+    await expect.poll(() => kit.events(), eventually).toEqual(['vibrate:25']);
     await call(kit, 'redraw');
-    await kit.page.waitForTimeout(100);
+    await frames(kit.page);
     expect(await kit.events()).toEqual(['vibrate:25']);
     const texts = await textsNow(kit);
     expect(count(texts, '54!')).toBe(1);
     expect(count(texts, '40')).toBe(1);
 
     await call(kit, 'hits', 3, -1);
-    await kit.page.waitForTimeout(100);
+    await expect.poll(async () => count(await textsNow(kit), '40'), eventually).toBe(2);
     expect(await kit.events()).toEqual(['vibrate:25']);
-    expect(count(await textsNow(kit), '40')).toBe(2);
     // 800 ms later every number is gone.
-    await kit.page.waitForTimeout(1000);
-    expect(count(await textsNow(kit), '40')).toBe(0);
+    await expect.poll(async () => count(await textsNow(kit), '40'), eventually).toBe(0);
   });
 
   it('seven refunds in one list leave the last six, gone after a second', async () => {
     const kit = await open('stage');
     await call(kit, 'refunds', 7);
-    await kit.page.waitForTimeout(100);
-    const shown = (await textsNow(kit)).filter((t) => /^\+\d+$/.test(t));
-    expect(shown).toEqual(['+11', '+12', '+13', '+14', '+15', '+16']);
-    await kit.page.waitForTimeout(1200);
-    expect((await textsNow(kit)).filter((t) => /^\+\d+$/.test(t))).toEqual([]);
+    const shown = async () => (await textsNow(kit)).filter((t) => /^\+\d+$/.test(t));
+    await expect.poll(shown, eventually).toEqual(['+11', '+12', '+13', '+14', '+15', '+16']);
+    await expect.poll(shown, eventually).toEqual([]);
   });
 
   it('the timer turns from white to yellow to red', async () => {
     const kit = await open('stage');
+    // The timer is a bitmap number: white glyphs coloured by the text's tint.
     const timerFill = () =>
       kit.page.evaluate(() => {
-        type Node = { text?: unknown; style?: { fill?: unknown }; children?: Node[] };
+        type Node = { text?: unknown; tint?: unknown; children?: Node[] };
         const walk = (n: Node): Node | undefined =>
           typeof n.text === 'string' && /^\d+:\d\d$/.test(n.text)
             ? n
             : (n.children ?? []).map(walk).find(Boolean);
         const stage = (window as unknown as { __PIXI_APP__: { stage: Node } }).__PIXI_APP__.stage;
         const node = walk(stage);
-        return { text: node?.text, fill: node?.style?.fill };
+        return { text: node?.text, fill: node?.tint };
       });
     expect(await timerFill()).toEqual({ text: '1:01', fill: 0xffffff });
     await call(kit, 'timer', 30000);
-    await kit.page.waitForTimeout(100);
-    expect(await timerFill()).toEqual({ text: '0:30', fill: 0xe8c840 });
+    await expect.poll(timerFill, eventually).toEqual({ text: '0:30', fill: 0xe8c840 });
     await call(kit, 'timer', 9000);
-    await kit.page.waitForTimeout(100);
-    expect(await timerFill()).toEqual({ text: '0:09', fill: 0xff5252 });
+    await expect.poll(timerFill, eventually).toEqual({ text: '0:09', fill: 0xff5252 });
   });
 
   it('speed, pause and card taps reach their handlers and not the field', async () => {
@@ -148,14 +149,12 @@ describe('battle HUD in the browser', () => {
   it('the result overlay reads Time Out and lets taps through', async () => {
     const kit = await open('stage');
     await call(kit, 'result', 'Timeout');
-    await kit.page.waitForTimeout(150);
-    expect(await textsNow(kit)).toContain('Time Out');
+    await expect.poll(() => textsNow(kit), eventually).toContain('Time Out');
     await kit.clearEvents();
     await kit.tap(180, 200);
     expect(await kit.events()).toEqual(['field']);
     await call(kit, 'result', 'DungeonClear');
-    await kit.page.waitForTimeout(150);
-    expect(await textsNow(kit)).toContain('Victory!');
+    await expect.poll(() => textsNow(kit), eventually).toContain('Victory!');
   });
 
   it('a Base dungeon in preparation: the panel keeps its taps, the start button waits for a unit', async () => {
@@ -174,10 +173,9 @@ describe('battle HUD in the browser', () => {
 
     // A unit on the field enables the button from the next frame, with no new command.
     await call(kit, 'deploy');
-    await kit.page.waitForTimeout(150);
+    await frames(kit.page);
     await kit.tapLabel('PxButton-Start Battle');
-    await kit.page.waitForTimeout(150);
-    expect(await kit.events()).toEqual(['start']);
+    await expect.poll(() => kit.events(), eventually).toEqual(['start']);
     const after = await textsNow(kit);
     expect(after).toContain('Wave 1 / 3');
     expect(after).not.toContain('Deploy your units');
@@ -196,11 +194,13 @@ describe('battle HUD in the browser', () => {
     expect(await kit.bounds('WipeAttackOverlay')).not.toBeNull();
 
     await call(kit, 'fireUnseen');
-    await kit.page.waitForTimeout(300);
-    expect(await call(kit, 'wipeState')).toMatchObject({ active: true, phase: 'explode' });
+    await expect
+      .poll(() => call(kit, 'wipeState'), eventually)
+      .toMatchObject({ active: true, phase: 'explode' });
     await shot(kit, 'battle-hud-relic-explode');
-    await kit.page.waitForTimeout(1600);
-    expect(await call(kit, 'wipeState')).toMatchObject({ active: false, phase: 'none' });
+    await expect
+      .poll(() => call(kit, 'wipeState'), eventually)
+      .toMatchObject({ active: false, phase: 'none' });
     expect(kit.errors).toEqual([]);
   });
 });

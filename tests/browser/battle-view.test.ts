@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
-import { launchBrowser, outputDir } from './harness/browser';
+import { closePagesAfterEach, launchBrowser, outputDir } from './harness/browser';
 import { serveDirectory, type StaticServer } from './harness/server';
 
 const pageDir = new URL('./battle-view-page/', import.meta.url).pathname;
@@ -82,6 +82,7 @@ describe('battle view', () => {
     await browser?.close();
     await server?.close();
   });
+  closePagesAfterEach(() => browser);
 
   it('plays a stage battle from the shell’s setup: taps and a hold summon, F2 toggles the overlay, the result is reported once and ends summoning', async () => {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 } });

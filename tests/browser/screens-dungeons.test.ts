@@ -10,6 +10,7 @@ import {
   waitForText,
   type GamePage,
 } from './harness/browser';
+import { tapAt as tap, tapText } from './harness/taps';
 
 interface StoredPlayer {
   gold: number;
@@ -31,47 +32,6 @@ async function openWithPlayer(game: GamePage, player: Record<string, unknown>): 
 
 function routeState(page: Page): Promise<{ current: string; params: Record<string, unknown> }> {
   return page.evaluate(() => history.state as { current: string; params: Record<string, unknown> });
-}
-
-// Hit tests read the transforms of the last drawn frame, so wait for two frames first.
-async function frames(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-}
-
-async function tap(page: Page, x: number, y: number): Promise<void> {
-  await frames(page);
-  await page.mouse.click(x, y);
-  // Widgets that appear after a tap take input from the next drawn frame.
-  await page.waitForTimeout(150);
-}
-
-function textCentre(page: Page, text: string) {
-  return page.evaluate<{ x: number; y: number } | null>(`(() => {
-    const find = (node) => {
-      if (node.text === ${JSON.stringify(text)}) return node;
-      for (const child of node.children ?? []) { const hit = find(child); if (hit) return hit; }
-      return null;
-    };
-    const node = find(globalThis.__PIXI_APP__.stage);
-    if (!node) return null;
-    const b = node.getBounds();
-    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-  })()`);
-}
-
-/** Taps the middle of the first drawn text that reads exactly this, once it has stopped moving. */
-async function tapText(page: Page, text: string): Promise<void> {
-  let last = await textCentre(page, text);
-  for (;;) {
-    await frames(page);
-    const now = await textCentre(page, text);
-    if (!now) throw new Error(`no text ${text}`);
-    if (last && now.x === last.x && now.y === last.y) break;
-    last = now;
-  }
-  await tap(page, last.x, last.y);
 }
 
 async function waitForScreen(page: Page, screen: string): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { drawnTexts, openGame, useBrowser, waitForText, type GamePage } from './harness/browser';
+import { tapAt } from './harness/taps';
 import { playerStateKey as cacheKey } from './harness/browser';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -23,10 +24,11 @@ const sceneProbe = `(() => {
 
 const labelled = (page: Page) => page.evaluate<Record<string, Box>>(sceneProbe);
 
+// Taps the middle of a labelled node once the scene there stands still (a locked tile takes no tap).
 async function tapLabel(page: Page, label: string) {
   const box = (await labelled(page))[label];
   expect(box, label).toBeDefined();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function waitForHash(page: Page, wanted: string) {
@@ -174,7 +176,6 @@ describe('attendance event panel', () => {
       label.startsWith('PxModalPopup-'),
     );
     expect(popups).toEqual(['PxModalPopup-DAY 1']);
-    await new Promise((resolve) => setTimeout(resolve, 300));
     await tapLabel(game.page, 'PxButton-Claim Reward');
 
     await waitForText(game.page, 'Attendance Reward');
@@ -190,7 +191,6 @@ describe('attendance event panel', () => {
     expect(state.attendance).toEqual({ claimedOptionIdsByDay: { d1: 'd1_unit_ticket_pack' } });
     await game.screenshot('screens-event-panel-claimed');
 
-    await new Promise((resolve) => setTimeout(resolve, 300));
     await tapLabel(game.page, 'PxButton-Confirm');
     await game.page.waitForFunction(`!(${sceneProbe})['PxModalPopup-Attendance Reward']`, undefined, {
       timeout: 10_000,

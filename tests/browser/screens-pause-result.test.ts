@@ -11,6 +11,7 @@ import {
   type GamePage,
 } from './harness/browser';
 import { playerStateKey as cacheKey } from './harness/browser';
+import { tapAt as tap } from './harness/taps';
 
 interface StoredPlayer {
   gold: number;
@@ -27,12 +28,6 @@ async function openWithPlayer(game: GamePage, player: Record<string, unknown>): 
   await game.page.reload();
   await stages;
   await game.page.waitForFunction(() => location.hash === '#/title', undefined, { timeout: 30_000 });
-}
-
-async function tap(page: Page, x: number, y: number): Promise<void> {
-  await page.mouse.click(x, y);
-  // Widgets that appear after a tap take input from the next drawn frame.
-  await page.waitForTimeout(150);
 }
 
 async function waitForScreen(page: Page, screen: string): Promise<void> {

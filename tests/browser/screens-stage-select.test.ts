@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { drawnTexts, openGame, openWithState, useBrowser, waitForText } from './harness/browser';
 import { playerStateKey as cacheKey } from './harness/browser';
+import { frames, tapAt as tap } from './harness/taps';
 
 // The global bounds of the first container with this label; a string so no bundler helper reaches the page.
 function boundsOf(page: Page, label: string) {
@@ -16,19 +17,6 @@ function boundsOf(page: Page, label: string) {
     const b = node.getBounds();
     return { x: b.x, y: b.y, width: b.width, height: b.height, ownY: node.y };
   })()`);
-}
-
-// Hit tests read the transforms of the last drawn frame, so wait for two frames after a change.
-async function frames(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-}
-
-async function tap(page: Page, x: number, y: number): Promise<void> {
-  await frames(page);
-  await page.mouse.click(x, y);
-  await frames(page);
 }
 
 async function waitForNoText(page: Page, pattern: RegExp): Promise<void> {

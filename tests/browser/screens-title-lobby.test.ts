@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { drawnTexts, openGame, useBrowser, waitForText, type GamePage } from './harness/browser';
 import { playerStateKey as cacheKey } from './harness/browser';
+import { tapAt } from './harness/taps';
 
 // Labelled containers of the scene with their bounds, and a few facts about the title's parade.
 const sceneProbe = `(() => {
@@ -116,7 +117,7 @@ function expectNear(box: Box | undefined, wanted: Partial<Box>) {
 }
 
 async function tapCentre(page: Page, box: Box) {
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
 describe('loading screen', () => {
@@ -216,7 +217,6 @@ describe('title screen', () => {
   it('leaves for the lobby once the tutorial is done', async () => {
     const game = await openGame(browser());
     await openWithRecord(game, (state) => completeTutorial(state), '#/title');
-    await game.page.waitForTimeout(300);
     await waitForText(game.page, 'TAP TO START');
     await pressUntil(game.page, 40, 600, '#/');
     expect(game.errors).toEqual([]);
@@ -259,7 +259,6 @@ describe('lobby screen', () => {
     await waitForHash(game.page, '#/mission');
     await game.page.evaluate(() => (location.hash = '#/'));
     await waitForText(game.page, 'Guardian Forest - 13');
-    await game.page.waitForTimeout(300);
     await tapCentre(game.page, found['lobby-cta']);
     await waitForHash(game.page, '#/stage-select');
     expect(game.errors).toEqual([]);
@@ -303,7 +302,6 @@ describe('lobby screen', () => {
     await waitForHash(game.page, '#/mission');
     await game.page.evaluate(() => (location.hash = '#/'));
     await waitForHash(game.page, '#/');
-    await game.page.waitForTimeout(300);
     await tapCentre(game.page, found['lobby-event-panel-float']);
     await waitForHash(game.page, '#/event-panel');
     await game.screenshot('screens-lobby-event-panel');

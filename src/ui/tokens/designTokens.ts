@@ -10,7 +10,8 @@ export const minTouchSize = touchTokens.min;
 export const fontSizeTokens = { display: 28, title: 20, body: 14, caption: 11, micro: 10 } as const;
 
 export const fontFamilyTokens = {
-  ui: "'Pretendard', -apple-system, BlinkMacSystemFont, sans-serif",
+  // The shipped font first; Chinese and emoji fall back to the system's fonts.
+  ui: "'Pretendard Variable', Pretendard, -apple-system, BlinkMacSystemFont, 'Segoe UI', sans-serif",
 } as const;
 
 export const radiusTokens = { bar: 4, button: 8, card: 12, panel: 12, modal: 16 } as const;

@@ -1,25 +1,15 @@
 // Opens the built game in Debian's Chromium through playwright-core and records what goes wrong.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { findChromium } from './chromium';
+import { gameUrl } from './game-server';
 
 const root = new URL('../../../', import.meta.url).pathname;
 export const outputDir = join(root, 'test-output');
 
-export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
-}
+export { findChromium };
 
 export async function launchBrowser(): Promise<Browser> {
   const args = [
@@ -36,16 +26,31 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
-/** One browser for the calling file's tests, launched before them and closed after. */
+/**
+ * One browser for the calling file's tests, launched before them and closed after. The pages a test
+ * opened close when it ends: a page left open keeps drawing and slows every later test.
+ */
 export function useBrowser(): () => Browser {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
   });
+  closePagesAfterEach(() => browser);
   afterAll(async () => {
     await browser?.close();
   });
   return () => browser;
+}
+
+/** Closes every page the browser has open when each test ends (a page left open keeps drawing). */
+export function closePagesAfterEach(browser: () => Browser | undefined): void {
+  afterEach(async () => {
+    await Promise.all(
+      browser()
+        ?.contexts()
+        .map((context) => context.close()) ?? [],
+    );
+  });
 }
 
 export interface GamePage {
@@ -63,7 +68,7 @@ export async function openGame(browser: Browser, path = ''): Promise<GamePage> {
     if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
   });
   page.on('pageerror', (err) => errors.push(`page: ${err.message}`));
-  await page.goto(new URL(path, inject('gameUrl')).href);
+  await page.goto(new URL(path, gameUrl()).href);
   return {
     page,
     errors,
@@ -182,56 +187,4 @@ export async function waitForScreen(page: Page, screen: string): Promise<void> {
   });
 }
 
-// Finds the first scene node passing `test` and, once the pixi hit test at its centre lands on it or on the
-// control that holds it (it has been drawn where it stands), gives that centre in page pixels; a string so
-// the bundler's helpers never reach the page.
-const hitCentre = (test: string) => `(() => {
-  const app = globalThis.__PIXI_APP__;
-  if (!app) return null;
-  const find = (node) => {
-    if (${test}) return node;
-    for (const child of node.children ?? []) {
-      const hit = find(child);
-      if (hit) return hit;
-    }
-    return null;
-  };
-  const node = find(app.stage);
-  if (!node) return null;
-  const b = node.getBounds();
-  const x = b.x + b.width / 2;
-  const y = b.y + b.height / 2;
-  const boundary = app.renderer.events.rootBoundary;
-  if (!boundary.rootTarget) boundary.rootTarget = app.stage;
-  const target = boundary.hitTest(x, y);
-  const holds = (outer, inner) => {
-    for (let n = inner; n; n = n.parent) if (n === outer) return true;
-    return false;
-  };
-  if (!target || !(holds(node, target) || holds(target, node))) return null;
-  const canvas = document.querySelector('canvas').getBoundingClientRect();
-  const scale = canvas.width / app.screen.width;
-  return { x: canvas.x + x * scale, y: canvas.y + y * scale };
-})()`;
-
-/** Waits until the labelled node is drawn and hit where it stands, and gives its centre in page pixels. */
-export async function labelCentre(page: Page, label: string): Promise<{ x: number; y: number }> {
-  return nodeCentre(page, `node.label === ${JSON.stringify(label)}`);
-}
-
-/** Taps the first text that reads exactly this, once the control holding it takes the tap. */
-export async function tapText(page: Page, text: string): Promise<void> {
-  const { x, y } = await nodeCentre(page, `node.text === ${JSON.stringify(text)}`);
-  await page.mouse.click(x, y);
-}
-
-async function nodeCentre(page: Page, test: string): Promise<{ x: number; y: number }> {
-  const handle = await page.waitForFunction(hitCentre(test), undefined, { timeout: 30_000 });
-  return (await handle.jsonValue()) as { x: number; y: number };
-}
-
-/** Taps the labelled node at its centre once it takes the tap. */
-export async function tapLabel(page: Page, label: string): Promise<void> {
-  const { x, y } = await labelCentre(page, label);
-  await page.mouse.click(x, y);
-}
+export { frames, labelCentre, tapAt, tapLabel, tapText } from './taps';

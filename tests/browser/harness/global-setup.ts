@@ -1,9 +1,9 @@
-// Builds the game once per browser-test run (unless a fresh build exists) and serves dist/.
+// Builds the game once per browser-test run (unless a fresh build exists); each test file serves dist/ itself.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { serveDirectory, type StaticServer } from './server';
+import { ensureGenerated } from '../../../scripts/assets/generate';
 
 const root = new URL('../../../', import.meta.url).pathname;
 
@@ -23,21 +23,17 @@ function buildIsFresh(): boolean {
   return statSync(built).mtimeMs >= Math.max(...sources);
 }
 
-let server: StaticServer | undefined;
-
 export default async function setup(project: TestProject) {
+  // Generated once here, so files running side by side never regenerate assets under each other.
+  await ensureGenerated();
   if (process.env.QF_SKIP_BUILD !== '1' && !buildIsFresh()) {
     execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   }
-  server = await serveDirectory(join(root, 'dist'));
-  project.provide('gameUrl', server.url);
-  return async () => {
-    await server?.close();
-  };
+  project.provide('distDir', join(root, 'dist'));
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    gameUrl: string;
+    distDir: string;
   }
 }

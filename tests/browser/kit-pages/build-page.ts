@@ -13,7 +13,7 @@ export const kitPageSubPath = 'games/lane/';
 
 /**
  * Builds `<name>.html` of `sourceDir` into `siteRoot` under the sub-path, with copies of these public
- * folders beside it, and returns the site root to serve.
+ * folders beside it, and returns the site root to serve (a folder of `siteRoot` owned by this worker).
  */
 export async function buildTestPage(
   sourceDir: string,
@@ -21,7 +21,9 @@ export async function buildTestPage(
   siteRoot: string,
   assetFolders: readonly string[],
 ): Promise<string> {
-  const pageDir = join(siteRoot, kitPageSubPath);
+  // Files running side by side may build the same page: each worker builds into its own folder.
+  const workerRoot = join(siteRoot, `worker-${process.env.VITEST_POOL_ID ?? '0'}`);
+  const pageDir = join(workerRoot, kitPageSubPath);
   await build({
     root: sourceDir,
     base: './',
@@ -34,7 +36,7 @@ export async function buildTestPage(
     mkdirSync(join(pageDir, folder), { recursive: true });
     cpSync(join(publicDir, folder), join(pageDir, folder), { recursive: true });
   }
-  return siteRoot;
+  return workerRoot;
 }
 
 /** Builds `<name>.html` of this folder and returns the directory to serve (the site root). */
