@@ -333,13 +333,23 @@ const resultFigures = `(() => {
 
 async function battleCycles(browser: Browser, url: string): Promise<CycleFigures[]> {
   const page = await openBattle(browser, url);
-  const onScreen = (id: string) =>
-    page.waitForFunction(`history.state?.current === ${JSON.stringify(id)}`, undefined, { timeout: 60_000 });
+  const onScreen = (id: string, timeout = 60_000) =>
+    page.waitForFunction(`history.state?.current === ${JSON.stringify(id)}`, undefined, { timeout });
   const figures: CycleFigures[] = [];
   try {
     for (let cycle = 0; cycle < cycles; cycle++) {
       if (cycle > 0) {
-        await page.mouse.click(118, 510);
+        // Retry, pressed again as a player would if a press came before the screen took input.
+        for (let attempt = 0; attempt < 5; attempt++) {
+          await page.mouse.click(118, 510);
+          if (
+            await onScreen('battle', 3_000).then(
+              () => true,
+              () => false,
+            )
+          )
+            break;
+        }
         await onScreen('battle');
         await page.waitForFunction('globalThis.__battleSimulator !== undefined', undefined, {
           timeout: 30_000,

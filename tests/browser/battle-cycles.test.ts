@@ -58,6 +58,26 @@ async function playBattle(page: Page): Promise<void> {
   });
 }
 
+/** Presses Retry, again as a player would if a press reached the screen before it took input. */
+async function retry(page: Page): Promise<void> {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await page.mouse.click(118, 510);
+    const moved = await page
+      .waitForFunction(
+        () => (history.state as { current?: string } | null)?.current === 'battle',
+        undefined,
+        {
+          timeout: 3_000,
+        },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (moved) return;
+  }
+}
+
 /** On the result screen: skips its animation and waits for the scene to settle. */
 async function settleResult(page: Page): Promise<Figures> {
   await onScreen(page, 'battle-result');
@@ -89,7 +109,7 @@ describe('battles in a row', () => {
     // A first battle loads the pictures every later one shares; the five cycles after it are compared.
     const cycles: Figures[] = [];
     for (let battle = 0; battle < 6; battle++) {
-      if (battle > 0) await page.mouse.click(118, 510);
+      if (battle > 0) await retry(page);
       await onScreen(page, 'battle');
       await playBattle(page);
       const figures = await settleResult(page);
