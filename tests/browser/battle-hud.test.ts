@@ -101,14 +101,15 @@ describe('battle HUD in the browser', () => {
     const kit = await open('stage');
     const timerFill = () =>
       kit.page.evaluate(() => {
-        type Node = { text?: unknown; style?: { fill?: unknown }; children?: Node[] };
+        type Node = { text?: unknown; tint?: unknown; children?: Node[] };
         const walk = (n: Node): Node | undefined =>
           typeof n.text === 'string' && /^\d+:\d\d$/.test(n.text)
             ? n
             : (n.children ?? []).map(walk).find(Boolean);
         const stage = (window as unknown as { __PIXI_APP__: { stage: Node } }).__PIXI_APP__.stage;
         const node = walk(stage);
-        return { text: node?.text, fill: node?.style?.fill };
+        // The timer is a bitmap number, coloured by its tint.
+        return { text: node?.text, fill: node?.tint };
       });
     expect(await timerFill()).toEqual({ text: '1:01', fill: 0xffffff });
     await call(kit, 'timer', 30000);

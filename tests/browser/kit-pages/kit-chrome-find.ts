@@ -80,7 +80,10 @@ export function readUnitSprites(kit: KitPage): Promise<(SpriteReading | null)[]>
     const found: (SpriteReading | null)[] = [];
     const walk = (n: Node) => {
       if (n.label === 'UnitSprite') {
-        const anim = n.children?.[0] as unknown as Anim | undefined;
+        // The view is its own animated sprite; it draws nothing until it has an animation.
+        const anim = (n as unknown as { renderable: boolean }).renderable
+          ? (n as unknown as Anim)
+          : undefined;
         found.push(
           anim
             ? {
