@@ -99,6 +99,7 @@ describe('battle HUD in the browser', () => {
 
   it('the timer turns from white to yellow to red', async () => {
     const kit = await open('stage');
+    // The timer is a bitmap number: white glyphs coloured by the text's tint.
     const timerFill = () =>
       kit.page.evaluate(() => {
         type Node = { text?: unknown; tint?: unknown; children?: Node[] };
@@ -108,7 +109,6 @@ describe('battle HUD in the browser', () => {
             : (n.children ?? []).map(walk).find(Boolean);
         const stage = (window as unknown as { __PIXI_APP__: { stage: Node } }).__PIXI_APP__.stage;
         const node = walk(stage);
-        // The timer is a bitmap number, coloured by its tint.
         return { text: node?.text, fill: node?.tint };
       });
     expect(await timerFill()).toEqual({ text: '1:01', fill: 0xffffff });
