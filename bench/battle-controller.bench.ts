@@ -1,122 +1,125 @@
-// A whole 180 s battle at 60 ticks a second through the battle controller, both sides summoning
-// whenever the rules let them so the field stays near the shared unit cap. Reports the wall time,
-// the median and 99th-percentile tick, and how much of the tick the render list takes.
-import { readFileSync } from 'node:fs';
+// Whole battles through the battle controller at 60 ticks a second, render lists included:
+// 180 s with both sides summoning whenever the rules let them, so the field stays near the
+// shared unit cap, and a free battle on the shipped economy with the enemy director playing
+// both sides. Each reports its wall time, ×real time and its slow ticks.
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { loadGameData } from '../src/app/gameData';
+import { aiThink } from '../src/battle/ai';
 import { createBattleViewModel, greedyEnemy } from '../src/battle/engine';
-import type { BattleHarnessSetup, DeckCard, TickResult } from '../src/battle/engine';
-import type { BattleConfig, ProjectileConfig, SkillConfig, UnitConfig } from '../src/data';
-
-const balance = join(new URL('.', import.meta.url).pathname, '../public/game-data/balance');
-const read = <T>(file: string): T => JSON.parse(readFileSync(join(balance, file), 'utf8')) as T;
+import type { BattleViewModel, TickResult } from '../src/battle/engine';
+import { buildBattleSetup, createDefaultPlayerState } from '../src/state';
+import { crowdedSetup, frameMs, shippedTables, summonPlayerCards } from './engine/fields';
+import { ms, seeded, summarize, verdict, verdictTally } from './engine/measure';
 
 const battleMs = 180000;
-const tickMs = 1000 / 60;
-const targetSpeedUp = 100;
+const targetCrowdedSpeedUp = 100;
+const targetAiSpeedUp = 300;
 const targetMaxTickMs = 4;
+/** The first second also pays for compiling the code paths. */
+const warmTicks = 60;
+const directorLevel = 4;
+
+interface BattleFigures {
+  ticks: number[];
+  wallMs: number;
+  simulatedMs: number;
+  projectMs: number;
+  /** Processor time of the ticks, which a busy machine does not inflate as it does wall time. */
+  cpuMs: number;
+  unitTicks: number;
+  nearCapTicks: number;
+}
 
 export async function run(): Promise<void> {
-  const units = read<UnitConfig[]>('units.json');
-  const deckOf = (pattern: RegExp): DeckCard[] =>
-    units
-      .filter((u) => pattern.test(u.unitId))
-      .slice(0, 5)
-      .map((u) => ({
-        cardId: `card-${u.unitId}`,
-        unitId: u.unitId,
-        cost: u.cost,
-        cooldownMs: 50,
-        cooldownRemainingMs: 0,
-      }));
-  const setup: BattleHarnessSetup = {
-    // Bases that cannot fall and income that always pays for a card keep the field full all battle.
-    battleConfig: {
-      ...read<BattleConfig>('battle-config.json'),
-      maxTimeMs: battleMs,
-      baseHp: 1e12,
-      playerMarlopRate: 5000,
-      enemyMarlopRate: 5000,
-      marlopCap: 0,
-    },
-    units,
-    skills: read<SkillConfig[]>('skills.json'),
-    projectiles: read<ProjectileConfig[]>('projectiles.json'),
-    playerDeckCards: deckOf(/^[REL]-/),
-    enemyDeckCards: deckOf(/^(X|MR)-/),
-    aiLevel: 0,
-  };
-
-  let seed = 20261230;
-  const random = (): number => {
-    seed = (seed * 16807) % 2147483647;
-    return (seed - 1) / 2147483646;
-  };
-  const vm = createBattleViewModel(setup, random);
+  const tables = shippedTables();
+  const random = seeded(20261230);
+  const crowdedVm = createBattleViewModel(crowdedSetup(tables, tables.config.maxUnits, battleMs), random);
   const enemy = greedyEnemy(random);
+  const crowded = play(crowdedVm, () => {
+    enemy(crowdedVm.state, crowdedVm.dataPort);
+    summonPlayerCards(crowdedVm, random);
+  });
+  report('180 s battle near the unit cap', crowdedVm, crowded, targetCrowdedSpeedUp);
+
+  const publicDir = join(new URL('.', import.meta.url).pathname, '../public');
+  const data = await loadGameData(undefined, {
+    fetchJson: async (path) => JSON.parse(await readFile(join(publicDir, path), 'utf8')) as unknown,
+    preloadUnitSheets: async () => {},
+  });
+  const setup = { ...buildBattleSetup(data, createDefaultPlayerState(), {}), aiLevel: directorLevel };
+  const aiRandom = seeded(4242);
+  const aiVm = createBattleViewModel(setup, aiRandom);
+  const ai = play(aiVm, () => aiThink(aiVm.state, directorLevel, aiVm.dataPort, aiRandom, 'Player'));
+  report('AI against AI on the shipped economy', aiVm, ai, targetAiSpeedUp);
+  verdictTally();
+}
+
+/** Ticks the battle to its result, `between` playing each side's part before every tick. */
+function play(vm: BattleViewModel, between: () => void): BattleFigures {
   const project = vm.project.bind(vm);
-  let projectMs = 0;
+  const figures: BattleFigures = {
+    ticks: [],
+    wallMs: 0,
+    simulatedMs: 0,
+    projectMs: 0,
+    cpuMs: 0,
+    unitTicks: 0,
+    nearCapTicks: 0,
+  };
   vm.project = (tickResult: TickResult) => {
     const start = performance.now();
     const commands = project(tickResult);
-    projectMs += performance.now() - start;
+    figures.projectMs += performance.now() - start;
     return commands;
   };
-
-  const ticks: number[] = [];
-  let unitTicks = 0;
-  let nearCapTicks = 0;
   const wallStart = performance.now();
+  const cpu = process.cpuUsage();
   while (vm.state.result === null) {
-    enemy(vm.state, vm.dataPort);
-    summonPlayerCards(vm, random);
+    between();
     const start = performance.now();
-    vm.tick(tickMs);
-    ticks.push(performance.now() - start);
-    unitTicks += vm.state.registry.count;
-    if (vm.state.registry.count >= vm.state.config.maxUnits - 10) nearCapTicks += 1;
+    vm.tick(frameMs);
+    figures.ticks.push(performance.now() - start);
+    figures.unitTicks += vm.state.registry.count;
+    if (vm.state.registry.count >= vm.state.config.maxUnits - 10) figures.nearCapTicks += 1;
   }
-  const wallMs = performance.now() - wallStart;
-
-  const sorted = [...ticks].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? 0;
-  const tickTotal = ticks.reduce((sum, t) => sum + t, 0);
-  const simulatedMs = vm.state.elapsedMs;
-  const speedUp = simulatedMs / wallMs;
-  const worst = sorted.at(-1) ?? 0;
-  // The first second also pays for compiling the code paths.
-  const warmTicks = ticks.slice(60);
-  const warmWorst = warmTicks.reduce((max, t) => Math.max(max, t), 0);
-  const over = ticks.filter((t) => t > targetMaxTickMs).length;
-  console.log(
-    `${ticks.length} ticks of ${tickMs.toFixed(2)} ms, ${(simulatedMs / 1000).toFixed(1)} s battle, result ${vm.state.result}`,
-  );
-  console.log(
-    `units on the field: ${(unitTicks / ticks.length).toFixed(0)} on average, within 10 of the cap ${((100 * nearCapTicks) / ticks.length).toFixed(1)} % of ticks; ${vm.state.totalUnitsSpawned} summoned`,
-  );
-  console.log(
-    `wall time ${wallMs.toFixed(0)} ms (×${speedUp.toFixed(0)} real time; target ×${targetSpeedUp})`,
-  );
-  console.log(
-    `tick median ${at(0.5).toFixed(3)} ms   p99 ${at(0.99).toFixed(3)} ms   max ${worst.toFixed(3)} ms (target max ${targetMaxTickMs} ms)`,
-  );
-  console.log(
-    `max after the first second ${warmWorst.toFixed(3)} ms; ${over} ticks above ${targetMaxTickMs} ms`,
-  );
-  console.log(`render list ${((100 * projectMs) / tickTotal).toFixed(1)} % of tick time`);
+  figures.wallMs = performance.now() - wallStart;
+  figures.cpuMs = process.cpuUsage(cpu).user / 1000;
+  figures.simulatedMs = vm.state.elapsedMs;
+  return figures;
 }
 
-/** The player taps every card it can pay for, at a random point of its half, through the controller. */
-function summonPlayerCards(vm: ReturnType<typeof createBattleViewModel>, random: () => number): void {
-  const { state } = vm;
-  for (const card of state.playerDeck.cards) {
-    if (state.registry.count >= state.config.maxUnits) return;
-    if (card.cooldownRemainingMs > 0 || state.playerMarlop.accumulated < card.cost) continue;
-    vm.handleSummon({
-      type: 'summon',
-      cardId: card.cardId,
-      team: 'Player',
-      longPress: false,
-      spawnPosition: { x: 56 + random() * 94, y: random() * 250 },
-    });
-  }
+function report(name: string, vm: BattleViewModel, f: BattleFigures, targetSpeedUp: number): void {
+  const t = summarize(f.ticks);
+  const warm = f.ticks.slice(warmTicks);
+  const warmWorst = warm.reduce((max, v) => Math.max(max, v), 0);
+  const slow = warm.filter((v) => v > targetMaxTickMs).length;
+  const speedUp = f.simulatedMs / f.wallMs;
+  const tickTotal = f.ticks.reduce((sum, v) => sum + v, 0);
+  console.log(`\n${name}`);
+  console.log(
+    `  ${f.ticks.length} ticks of ${frameMs.toFixed(2)} ms, ${(f.simulatedMs / 1000).toFixed(1)} s battle, result ${vm.state.result}`,
+  );
+  console.log(
+    `  units on the field: ${(f.unitTicks / f.ticks.length).toFixed(0)} on average, within 10 of the cap ${((100 * f.nearCapTicks) / f.ticks.length).toFixed(1)} % of ticks; ${vm.state.totalUnitsSpawned} summoned`,
+  );
+  console.log(
+    `  wall time ${f.wallMs.toFixed(0)} ms; tick median ${ms(t.median)}, mean ${ms(t.mean)}, p99 ${ms(t.p99)}, max ${ms(t.max)}`,
+  );
+  console.log(`  render lists ${((100 * f.projectMs) / tickTotal).toFixed(1)} % of tick time`);
+  console.log(
+    `  processor time ${f.cpuMs.toFixed(0)} ms, ×${(f.simulatedMs / f.cpuMs).toFixed(0)} real time by it (wall time counts a busy machine's waits)`,
+  );
+  verdict(
+    `${name}: speed`,
+    `×${speedUp.toFixed(0)} real time`,
+    `≥ ×${targetSpeedUp}`,
+    speedUp >= targetSpeedUp,
+  );
+  verdict(
+    `${name}: ticks over ${targetMaxTickMs} ms after the first second`,
+    `${slow} (worst ${ms(warmWorst)})`,
+    '0',
+    slow === 0,
+  );
 }

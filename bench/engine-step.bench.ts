@@ -1,119 +1,141 @@
-// One battle step with 300 live units (150 a side, shipped rows of every role), timed with the
-// per-step spatial index against the same step answering every query by scanning all units.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { createBattleDeck, createBattleState, createUnitActor, stepBattle } from '../src/battle/engine';
-import type { BattleState, Team } from '../src/battle/engine';
-import { DataPort } from '../src/data';
-import type { BattleConfig, ProjectileConfig, SkillConfig, UnitConfig } from '../src/data';
+// One battle step on fields of 50 to 600 units, in two layouts: recorded from a real crowded
+// battle (units bunch at the front) and spread evenly over each half. Every step counts,
+// separation steps included. Each is timed with the spatial index against the brute-force
+// reference that scans every unit for each query and every pair for the separation, side by
+// side in one run, both playing the same fight; then the bytes a warm step allocates.
+import { FieldRun, evenLayout, recordedLayout, shippedTables } from './engine/fields';
+import type { PlacedUnit, Tables } from './engine/fields';
+import { bytesPerCall, ms, summarize, verdict, verdictTally } from './engine/measure';
+import type { Summary } from './engine/measure';
 
-const balance = join(new URL('.', import.meta.url).pathname, '../public/game-data/balance');
-const read = <T>(file: string): T => JSON.parse(readFileSync(join(balance, file), 'utf8')) as T;
-
-const perSide = 150;
-const warmupSteps = 200;
-const timedSteps = 2000;
+const counts = [50, 150, 300, 600];
+/** Game time before a crowded field is recorded: long enough to fill to the cap and meet. */
+const recordAfterMs = 40000;
+/** Steps a round plays from its layout before the field is placed again. */
+const roundSteps = 240;
 const rounds = 4;
-const frameMs = 1000 / 60;
+const targetMeanMs = 0.2;
+const targetSpeedUp = 8;
+const targetBytes = 8 * 1024;
+
+interface CaseResult {
+  count: number;
+  layout: string;
+  indexed: Summary;
+  reference: Summary;
+  /** Mean processor time per step, index and reference. */
+  indexedCpu: number;
+  referenceCpu: number;
+  live: number;
+  agree: boolean;
+}
 
 export async function run(): Promise<void> {
-  const config: BattleConfig = { ...read<BattleConfig>('battle-config.json'), baseHp: 1e9, maxTimeMs: 1e9 };
-  const units = read<UnitConfig[]>('units.json');
-  const port = new DataPort();
-  port.loadUnits(units);
-  port.loadSkills(read<SkillConfig[]>('skills.json'));
-  port.loadProjectiles(read<ProjectileConfig[]>('projectiles.json'));
-  const playerRows = units.filter((u) => /^[REL]-/.test(u.unitId));
-  const enemyRows = units.filter((u) => /^(X|MR)-/.test(u.unitId));
+  const tables = shippedTables();
+  const results: CaseResult[] = [];
+  console.log(
+    `${rounds} rounds of ${roundSteps} steps of 16.7 ms per case, each from its layout, index and reference alternating`,
+  );
+  console.log('(cpu: mean processor time per step, which a busy machine inflates less than wall time)');
+  console.log(
+    'units  layout    with spatial index: median / mean / p99 / cpu      brute force: mean / cpu    speed-up (mean, cpu)',
+  );
+  for (const count of counts) {
+    const layouts: [string, PlacedUnit[]][] = [
+      ['crowded', recordedLayout(tables, count, recordAfterMs, 7 + count)],
+      ['even', evenLayout(tables, count, 11 + count)],
+    ];
+    for (const [name, layout] of layouts) {
+      const result = timeCase(tables, count, name, layout);
+      results.push(result);
+      const { indexed: a, reference: b } = result;
+      const row = [
+        `${String(result.live).padStart(5)}  ${name.padEnd(8)}`,
+        `${ms(a.median)} / ${ms(a.mean)} / ${ms(a.p99)} / ${ms(result.indexedCpu)}`.padEnd(50),
+        `${ms(b.mean)} / ${ms(result.referenceCpu)}`.padEnd(26),
+        `×${(b.mean / a.mean).toFixed(1)}, ×${(result.referenceCpu / result.indexedCpu).toFixed(1)}`,
+        result.agree ? '' : '  RESULTS DIFFER',
+      ];
+      console.log(row.join('  '));
+    }
+  }
 
-  const indexed = new Battle(config, port, playerRows, enemyRows, true);
-  const reference = new Battle(config, port, playerRows, enemyRows, false);
-  indexed.run(warmupSteps, false);
-  reference.run(warmupSteps, false);
+  const at = (count: number, layout: string) =>
+    results.find((r) => r.count === count && r.layout === layout) as CaseResult;
+  const crowded300 = at(300, 'crowded');
+  console.log('\nTargets (wall time; the processor time is beside it)');
+  verdict(
+    '300 units, crowded: mean step',
+    `${ms(crowded300.indexed.mean)} (cpu ${ms(crowded300.indexedCpu)})`,
+    `≤ ${targetMeanMs} ms`,
+    crowded300.indexed.mean <= targetMeanMs,
+  );
+  const speedUp = crowded300.reference.mean / crowded300.indexed.mean;
+  verdict(
+    '300 units, crowded: faster than brute force',
+    `×${speedUp.toFixed(1)} (cpu ×${(crowded300.referenceCpu / crowded300.indexedCpu).toFixed(1)})`,
+    `≥ ×${targetSpeedUp}`,
+    speedUp >= targetSpeedUp,
+  );
+  verdict(
+    'index and brute force play the same fights',
+    results.every((r) => r.agree) ? 'identical' : 'differ',
+    'identical',
+    results.every((r) => r.agree),
+  );
+  // n·log n from 150 to 600 units grows by 4 × log 600 / log 150.
+  const bound = (600 * Math.log(600)) / (150 * Math.log(150));
+  for (const layout of ['crowded', 'even']) {
+    const growth = at(600, layout).indexed.mean / at(150, layout).indexed.mean;
+    const cpuGrowth = at(600, layout).indexedCpu / at(150, layout).indexedCpu;
+    verdict(
+      `growth of the mean step from 150 to 600 units, ${layout}`,
+      `×${growth.toFixed(2)} (cpu ×${cpuGrowth.toFixed(2)})`,
+      `≤ ×${bound.toFixed(2)} (n·log n)`,
+      growth <= bound,
+    );
+  }
+  const bytes = await allocationOf(tables, recordedLayout(tables, 300, recordAfterMs, 7 + 300));
+  verdict(
+    '300 units, crowded: allocated per warm step',
+    `${(bytes / 1024).toFixed(2)} KB`,
+    `< ${targetBytes / 1024} KB`,
+    bytes < targetBytes,
+  );
+  verdictTally();
+}
+
+function timeCase(tables: Tables, count: number, layout: string, units: PlacedUnit[]): CaseResult {
+  const indexed = new FieldRun(tables, units, true);
+  const reference = new FieldRun(tables, units, false);
+  indexed.round(roundSteps, false);
+  reference.round(roundSteps, false);
+  let agree = true;
   // Short alternating rounds, so a busy moment on the machine weighs on both alike.
-  for (let round = 0; round < rounds; round++) {
-    indexed.run(timedSteps / rounds, true);
-    reference.run(timedSteps / rounds, true);
+  for (let r = 0; r < rounds; r++) {
+    indexed.round(roundSteps, true);
+    reference.round(roundSteps, true);
+    agree &&= indexed.fingerprint() === reference.fingerprint();
   }
-  const line = (name: string, t: Timing) =>
-    `${name.padEnd(34)} median ${t.median.toFixed(3)} ms   p99 ${t.p99.toFixed(3)} ms   (${t.live} live units on average)`;
-  console.log(`${timedSteps} steps of ${frameMs.toFixed(1)} ms, ${perSide} units a side`);
-  console.log(line('step with spatial index', indexed.timing()));
-  console.log(line('reference: all-pairs queries', reference.timing()));
-  const [a, b] = [indexed.timing(), reference.timing()];
-  console.log(`speed-up: median ×${(b.median / a.median).toFixed(2)}, p99 ×${(b.p99 / a.p99).toFixed(2)}`);
-}
-
-interface Timing {
-  median: number;
-  p99: number;
-  live: number;
-}
-
-class Battle {
-  private readonly state: BattleState;
-  private readonly times: number[] = [];
-  private live = 0;
-  private placed = 0;
-  private seed = 20261230;
-
-  constructor(
-    config: BattleConfig,
-    private readonly port: DataPort,
-    private readonly playerRows: UnitConfig[],
-    private readonly enemyRows: UnitConfig[],
-    private readonly spatialIndex: boolean,
-  ) {
-    this.state = createBattleState(config, createBattleDeck([]), createBattleDeck([]));
-  }
-
-  run(steps: number, timed: boolean): void {
-    for (let t = 0; t < steps; t++) {
-      this.refill();
-      const start = performance.now();
-      stepBattle(this.state, frameMs, this.port, this.random, { spatialIndex: this.spatialIndex });
-      const elapsed = performance.now() - start;
-      if (timed) {
-        this.times.push(elapsed);
-        this.live += this.state.registry.count;
-      }
-    }
-  }
-
-  timing(): Timing {
-    const times = [...this.times].sort((a, b) => a - b);
-    return {
-      median: times[Math.floor(times.length / 2)] ?? 0,
-      p99: times[Math.floor(times.length * 0.99)] ?? 0,
-      live: Math.round(this.live / Math.max(1, times.length)),
-    };
-  }
-
-  private readonly random = (): number => {
-    this.seed = (this.seed * 16807) % 2147483647;
-    return (this.seed - 1) / 2147483646;
+  return {
+    count,
+    layout,
+    indexed: summarize(indexed.times),
+    reference: summarize(reference.times),
+    indexedCpu: indexed.cpuMs / indexed.times.length,
+    referenceCpu: reference.cpuMs / reference.times.length,
+    live: Math.round(indexed.liveTotal / indexed.times.length),
+    agree,
   };
-
-  /** Keeps both sides at full strength, as summons would. */
-  private refill(): void {
-    const { state } = this;
-    for (const [team, rows] of [
-      ['Player', this.playerRows],
-      ['Enemy', this.enemyRows],
-    ] as const) {
-      let count = state.registry.toArray().filter((u) => u.team === team).length;
-      while (count < perSide && state.registry.count < state.registry.capacity) {
-        place(state, rows[this.placed % rows.length] as UnitConfig, team, this.random);
-        this.placed += 1;
-        count += 1;
-      }
-    }
-  }
 }
 
-/** Fresh units join on their own half, spread across the field, as summons would. */
-function place(state: BattleState, row: UnitConfig, team: Team, random: () => number): void {
-  const x = team === 'Player' ? 60 + random() * 80 : 160 + random() * 80;
-  const actor = createUnitActor(row, { index: 0, generation: 0 }, team, { x, y: random() * 250 });
-  actor.id = state.registry.add(actor);
+/** Bytes per step once warm: each window starts a few steps after the layout is placed. */
+async function allocationOf(tables: Tables, layout: PlacedUnit[]): Promise<number> {
+  const field = new FieldRun(tables, layout, true);
+  field.round(roundSteps, false);
+  const prepare = () => {
+    field.place();
+    for (let t = 0; t < 20; t++) field.step();
+  };
+  return bytesPerCall(() => field.step(), 2000, prepare);
 }

@@ -18,6 +18,7 @@ export function startGame(page: Document = document): void {
       bootLoad = startBootLoad(loadGameDataFromPage);
     },
     loadTexts: () => Promise.all([loadTable(readStoredLocale()), loadTable(fallbackLocale)]),
+    loadLateElementKinds: () => import('../ui/kit/bitmapTextKind'),
     beforeFirstText: () => loadStartGlyphs(readStoredLocale()),
     mount: (rootElement) => createRoot(rootElement).render(<AppHost bootLoad={bootLoad} />),
   });

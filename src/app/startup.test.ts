@@ -24,18 +24,21 @@ describe('runStartup', () => {
     expect(done).toEqual(['register', 'resolver', 'load', 'mount root']);
   });
 
-  it('mounts only once what the first text needs is in, with the boot load already running', async () => {
-    let fontsIn: () => void = () => {};
-    const { done, steps } = recordingSteps({
-      beforeFirstText: () => new Promise<void>((resolve) => (fontsIn = resolve)),
-    });
-    const started = runStartup(page({ id: 'root' } as HTMLElement), steps);
-    await Promise.resolve();
-    expect(done).toEqual(['register', 'resolver', 'load']);
-    fontsIn();
-    await started;
-    expect(done.at(-1)).toBe('mount root');
-  });
+  it.each(['beforeFirstText', 'loadTexts', 'loadLateElementKinds'] as const)(
+    'mounts only once %s is done, with the boot load already running',
+    async (step) => {
+      let finish: () => void = () => {};
+      const { done, steps } = recordingSteps({
+        [step]: () => new Promise<void>((resolve) => (finish = resolve)),
+      });
+      const started = runStartup(page({ id: 'root' } as HTMLElement), steps);
+      await Promise.resolve();
+      expect(done).toEqual(['register', 'resolver', 'load']);
+      finish();
+      await started;
+      expect(done.at(-1)).toBe('mount root');
+    },
+  );
 
   it('mounts in English when the chosen language’s texts cannot be fetched', async () => {
     const { done, steps } = recordingSteps({ loadTexts: () => Promise.reject(new Error('offline')) });

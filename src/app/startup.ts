@@ -5,6 +5,8 @@ export interface StartupSteps {
   startBootLoad(): void;
   /** The chosen language's texts; fetched alongside what the first text needs. */
   loadTexts?(): Promise<unknown>;
+  /** Element kinds kept out of the first chunk whose drawing the renderer must know when it is made. */
+  loadLateElementKinds?(): Promise<unknown>;
   /** What must be in before the first text is measured (the game's fonts); the host is mounted after it. */
   beforeFirstText?(): Promise<void> | void;
   mount(rootElement: HTMLElement): void;
@@ -20,6 +22,10 @@ export async function runStartup(page: Pick<Document, 'getElementById'>, steps: 
   const rootElement = page.getElementById('root');
   if (!rootElement) throw new Error('Root element not found');
   steps.startBootLoad();
-  await Promise.all([steps.loadTexts?.().catch(() => undefined), steps.beforeFirstText?.()]);
+  await Promise.all([
+    steps.loadTexts?.().catch(() => undefined),
+    steps.loadLateElementKinds?.(),
+    steps.beforeFirstText?.(),
+  ]);
   steps.mount(rootElement);
 }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGame, storePlayer, useBrowser } from './harness/browser';
+import { labelCentre, tapAt, tapLabel } from './harness/taps';
 
 // What the renderer holds: its managed textures and every display object in the scene. Strings, so the
 // bundler's helpers never reach the page.
@@ -61,9 +62,10 @@ async function playBattle(page: Page): Promise<void> {
 /** On the result screen: skips its animation and waits for the scene to settle. */
 async function settleResult(page: Page): Promise<Figures> {
   await onScreen(page, 'battle-result');
-  await page.waitForTimeout(300);
-  await page.mouse.click(180, 600);
+  await tapAt(page, 180, 600);
   await page.waitForTimeout(1500);
+  // The buttons come last on the timeline: once Retry takes taps, the screen has settled.
+  await labelCentre(page, 'PxButton-Retry');
   return page.evaluate<Figures>(rendererFigures);
 }
 
@@ -89,7 +91,7 @@ describe('battles in a row', () => {
     // A first battle loads the pictures every later one shares; the five cycles after it are compared.
     const cycles: Figures[] = [];
     for (let battle = 0; battle < 6; battle++) {
-      if (battle > 0) await page.mouse.click(118, 510);
+      if (battle > 0) await tapLabel(page, 'PxButton-Retry');
       await onScreen(page, 'battle');
       await playBattle(page);
       const figures = await settleResult(page);

@@ -99,16 +99,17 @@ describe('battle HUD in the browser', () => {
 
   it('the timer turns from white to yellow to red', async () => {
     const kit = await open('stage');
+    // The timer is a bitmap number: white glyphs coloured by the text's tint.
     const timerFill = () =>
       kit.page.evaluate(() => {
-        type Node = { text?: unknown; style?: { fill?: unknown }; children?: Node[] };
+        type Node = { text?: unknown; tint?: unknown; children?: Node[] };
         const walk = (n: Node): Node | undefined =>
           typeof n.text === 'string' && /^\d+:\d\d$/.test(n.text)
             ? n
             : (n.children ?? []).map(walk).find(Boolean);
         const stage = (window as unknown as { __PIXI_APP__: { stage: Node } }).__PIXI_APP__.stage;
         const node = walk(stage);
-        return { text: node?.text, fill: node?.style?.fill };
+        return { text: node?.text, fill: node?.tint };
       });
     expect(await timerFill()).toEqual({ text: '1:01', fill: 0xffffff });
     await call(kit, 'timer', 30000);

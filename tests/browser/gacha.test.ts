@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  drawnTexts,
   openGame,
+  playerStateKey,
   openWithState,
   reopenEntry,
   storedPlayer,
@@ -10,6 +12,7 @@ import {
   waitForText,
   type GamePage,
 } from './harness/browser';
+import { tapAt } from './harness/taps';
 
 interface StoredPlayer {
   unitTickets: number;
@@ -47,22 +50,37 @@ const withSkip = (on: boolean) => ({
 });
 
 const revision = (page: Page) =>
-  page.evaluate(() => {
-    const key = Object.keys(localStorage).find((k) => k.includes('player-state'))!;
-    return (JSON.parse(localStorage.getItem(key)!) as { revision: number }).revision;
-  });
+  page.evaluate(
+    (key) => (JSON.parse(localStorage.getItem(key)!) as { revision: number }).revision,
+    playerStateKey,
+  );
 
 // The buttons' centres in the 360 × 640 scene, which the test page shows at 1 : 1.
 const singleButton = { x: 95, y: 477 };
 const tenButton = { x: 265, y: 477 };
 const gridConfirm = { x: 180, y: 436 };
 const singleConfirm = { x: 180, y: 396 };
+const skipToggle = { x: 70, y: 529 };
 
-async function openGacha(game: GamePage, state: Record<string, unknown>, params?: Record<string, unknown>) {
+/** Opens the gacha and waits until its ticket counter shows the active pool's count. */
+async function openGacha(
+  game: GamePage,
+  state: Record<string, unknown>,
+  tickets: number,
+  params?: Record<string, unknown>,
+) {
   await openWithState(game.page, state, params ? '#/title' : '#/gacha');
   if (params) await reopenEntry(game.page, 'gacha', params);
   await waitForLabel(game.page, 'gacha-ui');
-  await waitForText(game.page, '×10');
+  await game.page.waitForFunction(
+    `(() => {
+      const find = (node) => node.label === 'gacha-ticket-counter' ? node : (node.children ?? []).map(find).find(Boolean);
+      const counter = find(globalThis.__PIXI_APP__.stage);
+      return !!counter && counter.children.some((child) => child.text === ${JSON.stringify(String(tickets))});
+    })()`,
+    undefined,
+    { timeout: 30_000 },
+  );
   // Two frames so hit tests see the buttons where they are drawn.
   await game.page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
@@ -73,15 +91,15 @@ describe('gacha in the page', () => {
   const browser = useBrowser();
 
   it.each([
-    ['unit', { unitTickets: 10 }],
-    ['relic', { relicTickets: 10 }],
+    ['unit', { unitTickets: 10, relicTickets: 0 }],
+    ['relic', { unitTickets: 0, relicTickets: 10 }],
   ] as const)(
     'a %s 10-pull plays seed, planting and sprout to the grid; confirm keeps one save and the items',
     async (theme, tickets) => {
       const game = await openGame(browser());
-      await openGacha(game, player({ ...tickets, ...withSkip(false) }), { gachaTab: theme });
+      await openGacha(game, player({ ...tickets, ...withSkip(false) }), 10, { gachaTab: theme });
       const before = await revision(game.page);
-      await game.page.mouse.click(tenButton.x, tenButton.y);
+      await tapAt(game.page, tenButton.x, tenButton.y);
       await waitForLabel(game.page, 'gacha-seed-phase');
       await game.page.waitForTimeout(250);
       await game.screenshot(`gacha-${theme}-seed`);
@@ -91,12 +109,12 @@ describe('gacha in the page', () => {
       await waitForLabel(game.page, 'gacha-sprout-phase');
       await game.page.waitForTimeout(1600);
       await game.screenshot(`gacha-${theme}-sprout`);
-      await waitForLabel(game.page, 'gacha-result-multi-grid', 20_000);
+      await waitForLabel(game.page, 'gacha-result-multi-grid', 45_000);
       await waitForText(game.page, 'Confirm');
       await game.screenshot(`gacha-${theme}-panel`);
       expect(await revision(game.page)).toBe(before + 1);
 
-      await game.page.mouse.click(gridConfirm.x, gridConfirm.y);
+      await tapAt(game.page, gridConfirm.x, gridConfirm.y);
       await waitForLabel(game.page, 'gacha-ui');
       const stored = await storedPlayer<StoredPlayer>(game.page);
       expect(theme === 'unit' ? stored.unitTickets : stored.relicTickets).toBe(0);
@@ -111,20 +129,41 @@ describe('gacha in the page', () => {
 
   it('a relic single pull with the equip tutorial owed leads on to the relic screen after confirming', async () => {
     const game = await openGame(browser());
-    await openGacha(game, player({ relicTickets: 1, ...withSkip(false) }), { gachaTab: 'relic' });
-    await game.page.mouse.click(singleButton.x, singleButton.y);
-    await waitForLabel(game.page, 'gacha-result-single', 20_000);
+    await openGacha(game, player({ unitTickets: 0, relicTickets: 1, ...withSkip(false) }), 1, {
+      gachaTab: 'relic',
+    });
+    await tapAt(game.page, singleButton.x, singleButton.y);
+    await waitForLabel(game.page, 'gacha-result-single', 45_000);
     await game.screenshot('gacha-relic-panel-single');
-    await game.page.mouse.click(singleConfirm.x, singleConfirm.y);
+    await tapAt(game.page, singleConfirm.x, singleConfirm.y);
     await game.page.waitForFunction(() => location.hash === '#/relic', undefined, { timeout: 30_000 });
     const route = await game.page.evaluate(() => history.state as { params: Record<string, unknown> });
     expect(route.params).toEqual({ relicEquipFtue: true });
     expect((await storedPlayer<StoredPlayer>(game.page)).relicInventory).toHaveLength(1);
   });
 
+  it('the skip toggle writes the setting without a save toast', async () => {
+    const game = await openGame(browser());
+    await openGacha(game, player({ unitTickets: 0, ...withSkip(false) }), 0);
+    // Past any delayed save the opening itself may have started, and its toast.
+    await game.page.waitForTimeout(2500);
+    for (let i = 0; i < 50 && (await drawnTexts(game.page)).includes('Saved'); i += 1)
+      await game.page.waitForTimeout(200);
+    const before = await revision(game.page);
+    await tapAt(game.page, skipToggle.x, skipToggle.y);
+    await game.page.waitForFunction(
+      (key) => JSON.parse(localStorage.getItem(key)!).state.settings.gachaSkipCeremony === true,
+      playerStateKey,
+      { timeout: 10_000 },
+    );
+    await game.page.waitForTimeout(500);
+    expect(await drawnTexts(game.page)).not.toContain('Saved');
+    expect(await revision(game.page)).toBe(before);
+  });
+
   it('a double tap with one ticket pulls once', async () => {
     const game = await openGame(browser());
-    await openGacha(game, player({ unitTickets: 1, ...withSkip(true) }));
+    await openGacha(game, player({ unitTickets: 1, ...withSkip(true) }), 1);
     // Both taps in one task: no frame, and no redraw, comes between them.
     await game.page.evaluate(({ x, y }) => {
       const canvas = document.querySelector('canvas')!;
@@ -150,17 +189,16 @@ describe('gacha in the page', () => {
 
   it('the gacha tutorial: only the spotlighted 10-pull, then Edit Deck leads to deck edit', async () => {
     const game = await openGame(browser());
-    await openGacha(game, player({ unitTickets: 10, ...withSkip(true) }), { gachaFtue: true });
+    await openGacha(game, player({ unitTickets: 10, ...withSkip(true) }), 10, { gachaFtue: true });
     await waitForText(game.page, 'Tap the 10-pull button');
-    await game.page.mouse.click(singleButton.x, singleButton.y);
+    await tapAt(game.page, singleButton.x, singleButton.y);
     expect((await storedPlayer<StoredPlayer>(game.page)).unitTickets).toBe(10);
-    await game.page.mouse.click(tenButton.x, tenButton.y);
+    await tapAt(game.page, tenButton.x, tenButton.y);
     await waitForLabel(game.page, 'gacha-result-multi-grid');
     await waitForText(game.page, 'Confirm');
-    await game.page.mouse.click(gridConfirm.x, gridConfirm.y);
+    await tapAt(game.page, gridConfirm.x, gridConfirm.y);
     await waitForText(game.page, 'Edit Deck');
-    await game.page.waitForTimeout(400);
-    await game.page.mouse.click(tenButton.x, tenButton.y);
+    await tapAt(game.page, tenButton.x, tenButton.y);
     await game.page.waitForFunction(() => location.hash === '#/deck-edit', undefined, { timeout: 30_000 });
     const route = await game.page.evaluate(() => history.state as { params: Record<string, unknown> });
     expect(route.params).toEqual({ gachaFtue: true });

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { drawnTexts, openGame, openWithState, useBrowser, waitForText } from './harness/browser';
+import {
+  drawnTexts,
+  openGame,
+  openWithState,
+  useBrowser,
+  waitForLabel,
+  waitForText,
+  waitForTextGone,
+} from './harness/browser';
 
 // Records every play the page starts, and whether it went through.
 const recordPlays = `(() => {
@@ -17,12 +25,14 @@ const recordPlays = `(() => {
 describe('screen switch in the page', () => {
   const browser = useBrowser();
 
-  it('draws the placeholder for screens not built yet, in English', async () => {
+  it('draws the placeholder for screens not built yet, in English, and a built screen in its place', async () => {
     const game = await openGame(browser(), '#/scene-editor');
     await game.page.reload();
     await waitForText(game.page, 'scene-editor — planned');
     await game.page.evaluate(() => (location.hash = '#/gacha'));
-    await waitForText(game.page, 'gacha — planned');
+    await waitForLabel(game.page, 'screen-gacha');
+    await waitForTextGone(game.page, 'scene-editor — planned');
+    expect(await drawnTexts(game.page)).not.toContain('gacha — planned');
     expect(game.errors).toEqual([]);
   });
 

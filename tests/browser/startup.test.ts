@@ -85,6 +85,14 @@ describe('start-up', () => {
     const cursor = () => game.page.evaluate(() => getComputedStyle(document.querySelector('canvas')!).cursor);
     expect(await cursor()).toBe(`url("${base}assets/ui/cursors/cursor-default.png") 8 6, auto`);
 
+    // The canvas is in the page before the game inside it runs; presses are followed once its router is.
+    await game.page.waitForFunction(
+      () => (history.state as { current?: string } | null)?.current,
+      undefined,
+      {
+        timeout: 30_000,
+      },
+    );
     await game.page.mouse.move(180, 320);
     await game.page.mouse.down();
     await game.page.waitForFunction(() => document.body.classList.contains('marlop-active'));

@@ -139,8 +139,10 @@ export function advanceProjectile(projectile: Projectile, deltaMs: number): bool
   const step = (projectile.speed * deltaMs) / 1000;
   const { position, target, start } = projectile;
   const remaining = centreDistance(position, target);
+  // Moved in place: the drawn lists copy a projectile's position, nothing keeps the record.
   if (remaining <= 0 || step >= remaining) {
-    projectile.position = { x: target.x, y: target.y };
+    position.x = target.x;
+    position.y = target.y;
     projectile.traveledDistance += remaining;
     projectile.alive = false;
     return true;
@@ -152,20 +154,20 @@ export function advanceProjectile(projectile: Projectile, deltaMs: number): bool
     const groundY = start.y + (target.y - start.y) * h;
     // The arc is drawn as a lift toward smaller y.
     const lift = projectile.arcPeakHeight * 4 * h * (1 - h);
-    projectile.position = { x: groundX, y: groundY - lift };
+    position.x = groundX;
+    position.y = groundY - lift;
     projectile.traveledDistance = u;
     if (h >= 1) {
-      projectile.position = { x: target.x, y: target.y };
+      position.x = target.x;
+      position.y = target.y;
       projectile.alive = false;
       return true;
     }
     return false;
   }
   const f = step / remaining;
-  projectile.position = {
-    x: position.x + (target.x - position.x) * f,
-    y: position.y + (target.y - position.y) * f,
-  };
+  position.x = position.x + (target.x - position.x) * f;
+  position.y = position.y + (target.y - position.y) * f;
   projectile.traveledDistance += step;
   return false;
 }
@@ -210,7 +212,10 @@ export function tickProjectiles(
         const progress = projectile.maxRange > 0 ? projectile.traveledDistance / projectile.maxRange : 1;
         const armed = !projectile.isArc || progress >= arcArmedProgress;
         const ground = armed ? projectileGroundPoint(projectile) : null;
-        if (ground && field.foesWithin(ground, projectileContactRadius, projectile.team).length > 0) {
+        if (
+          ground &&
+          field.foesWithin(ground, projectileContactRadius, projectile.team, foesNear).length > 0
+        ) {
           for (const unit of splashVictims(projectile, field, ground))
             hits.push(hitUnit(projectile, unit, defenseOf));
           projectile.alive = false;
@@ -222,8 +227,14 @@ export function tickProjectiles(
       }
     } else {
       let room = projectile.maxHitCount - projectile.hitCount;
-      const candidates: UnitActor[] = [];
-      for (const unit of field.foesWithin(projectile.position, projectileContactRadius, projectile.team)) {
+      const candidates = hitCandidates;
+      candidates.length = 0;
+      for (const unit of field.foesWithin(
+        projectile.position,
+        projectileContactRadius,
+        projectile.team,
+        foesNear,
+      )) {
         if (room <= 0) break;
         if (projectile.pierceHitIndices.has(unit.id.index)) continue;
         candidates.push(unit);
@@ -243,6 +254,10 @@ export function tickProjectiles(
   }
   return hits;
 }
+
+/** What one projectile's contact test finds, reused from one projectile and step to the next. */
+const foesNear: UnitActor[] = [];
+const hitCandidates: UnitActor[] = [];
 
 function centreDistance(a: WorldPoint, b: WorldPoint): number {
   const dx = a.x - b.x;

@@ -99,11 +99,13 @@ export class ActorRegistry {
 
   /** The actors in slot order; given a list, refills that list instead of making one. */
   toArray(out: UnitActor[] = []): UnitActor[] {
-    out.length = 0;
+    // Written over and then cut, since emptying a list first gives up its storage.
+    let n = 0;
     for (let slot = 0; slot < this.maxSize; slot++) {
       const actor = this.slots[slot];
-      if (this.occupied[slot] === 1 && actor) out.push(actor);
+      if (this.occupied[slot] === 1 && actor) out[n++] = actor;
     }
+    out.length = n;
     return out;
   }
 

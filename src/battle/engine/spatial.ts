@@ -104,7 +104,7 @@ export function closestPointOnSegment(
 }
 
 /** The y of the segment's point nearest the given one; its x is the segment's own. */
-function closestYOnSegment(point: WorldPoint, segX: number, segYMin: number, segYMax: number): number {
+export function closestYOnSegment(point: WorldPoint, segX: number, segYMin: number, segYMax: number): number {
   assertFinite(point.x, 'point.x');
   assertFinite(point.y, 'point.y');
   assertFinite(segX, 'segX');
@@ -164,21 +164,18 @@ export function movementGoalInto(
   fallbackPoint: WorldPoint,
   baseFace?: BaseSegment,
 ): WorldPoint {
-  if (unit.targetPriority !== TargetPriority.Base) {
-    const enemy = findNearestEnemy(unit, units, 0);
-    if (enemy) return setPoint(out, enemy.position.x, enemy.position.y);
+  // Written field by field: a number handed to a call that is not inlined would be boxed.
+  const enemy = unit.targetPriority !== TargetPriority.Base ? findNearestEnemy(unit, units, 0) : null;
+  if (enemy) {
+    out.x = enemy.position.x;
+    out.y = enemy.position.y;
+  } else if (!baseFace) {
+    out.x = fallbackPoint.x;
+    out.y = fallbackPoint.y;
+  } else {
+    out.x = baseFace.x;
+    out.y = closestYOnSegment(unit.position, baseFace.x, baseFace.yMin, baseFace.yMax);
   }
-  if (!baseFace) return setPoint(out, fallbackPoint.x, fallbackPoint.y);
-  return setPoint(
-    out,
-    baseFace.x,
-    closestYOnSegment(unit.position, baseFace.x, baseFace.yMin, baseFace.yMax),
-  );
-}
-
-export function setPoint(out: WorldPoint, x: number, y: number): WorldPoint {
-  out.x = x;
-  out.y = y;
   return out;
 }
 
@@ -216,7 +213,9 @@ function scanNearestEnemy(
     }
   }
   if (best < 0) return null;
-  return square ? lastInCellOrder(units, ties, cellSize) : lastInBucketOrder(units, ties, cellSize);
+  return square
+    ? lastInCellOrder(units, ties, ties.length, cellSize)
+    : lastInBucketOrder(units, ties, ties.length, cellSize);
 }
 
 function scanEnemiesInRadius(
@@ -279,7 +278,7 @@ interface Nearest {
   y: number;
   version: number;
   distance: number;
-  ties: number[];
+  ties: OrderList;
 }
 
 const coarseCell = 10;
@@ -315,15 +314,25 @@ export class UnitIndex {
   /** First list place in each cell, by side then cell. */
   private readonly head = new Int32Array(2 * cellsPerTeam);
   /** Living units of each side, in list order, for whole-side scans. */
-  private readonly sides: [number[], number[]] = [[], []];
+  private readonly sides: [OrderList, OrderList] = [new OrderList(), new OrderList()];
   /** List place by registry slot, checked on use; a list without unique slots falls back to a map. */
   private orderBySlot = new Int32Array(0);
   private slotLimit = 0;
   private orderByUnit: Map<UnitActor, number> | null = null;
+  /** The list places and radius of the current foesWithin search, kept off the call arguments. */
+  private readonly found = new OrderList();
+  private withinRadius = 0.5;
   private gridded = false;
   private maxRadius = 0;
   private version = 0;
-  private readonly memo: Nearest = { asker: null, x: 0, y: 0, version: -1, distance: Infinity, ties: [] };
+  private readonly memo: Nearest = {
+    asker: null,
+    x: 0,
+    y: 0,
+    version: -1,
+    distance: Infinity,
+    ties: new OrderList(),
+  };
   /** Each side's groups, built on its first nearest search after a reset. */
   private readonly groups: [SideGroups, SideGroups] = [new SideGroups(), new SideGroups()];
   private readonly grouped: [boolean, boolean] = [false, false];
@@ -361,14 +370,14 @@ export class UnitIndex {
     this.xs.fill(0, 0, n);
     this.ys.fill(0, 0, n);
     this.head.fill(-1);
-    this.sides[0].length = 0;
-    this.sides[1].length = 0;
+    this.sides[0].clear();
+    this.sides[1].clear();
     this.orderByUnit = null;
     this.maxRadius = 0;
     this.version += 1;
     this.memo.asker = null;
     this.memo.version = -1;
-    this.memo.ties.length = 0;
+    this.memo.ties.clear();
     this.grouped[0] = false;
     this.grouped[1] = false;
     let slots = 0;
@@ -408,7 +417,9 @@ export class UnitIndex {
   /** Re-reads every position, for a holder that moved many units at once. */
   resync(): void {
     this.version += 1;
-    for (const side of this.sides) for (const order of side) this.moved(this.units[order] as UnitActor);
+    for (const side of this.sides) {
+      for (let k = 0; k < side.count; k++) this.moved(this.units[side.items[k] as number] as UnitActor);
+    }
   }
 
   nearestEnemy(unit: UnitActor, maxRange: number, cellSize: number): UnitActor | null {
@@ -419,14 +430,16 @@ export class UnitIndex {
       assertFinite(p.y, 'center.y');
     }
     const nearest = this.nearestOf(unit);
-    if (nearest.ties.length === 0) return null;
-    if (maxRange === 0) return lastInBucketOrder(this.units, nearest.ties, cellSize);
+    const ties = nearest.ties;
+    if (ties.count === 0) return null;
+    if (maxRange === 0) return lastInBucketOrder(this.units, ties.items, ties.count, cellSize);
     if (nearest.distance > maxRange) return null;
     const square = cellSquare(p, maxRange + this.maxRadius, cellSize);
     let best = -1;
     let bx = 0;
     let by = 0;
-    for (const order of nearest.ties) {
+    for (let k = 0; k < ties.count; k++) {
+      const order = ties.items[k] as number;
       const cx = Math.floor((this.xs[order] as number) / cellSize);
       const cy = Math.floor((this.ys[order] as number) / cellSize);
       if (cx < square.x0 || cx > square.x1 || cy < square.y0 || cy > square.y1) continue;
@@ -457,7 +470,9 @@ export class UnitIndex {
     const hits: RadiusHit[] = [];
     const foe = 1 - teamCode[team];
     if (!this.gridded) {
-      for (const order of this.sides[foe]) this.takeInRadius(order, center, radius, square, cellSize, hits);
+      const side = this.sides[foe];
+      for (let k = 0; k < side.count; k++)
+        this.takeInRadius(side.items[k] as number, center, radius, square, cellSize, hits);
     } else {
       const base = foe * cellsPerTeam;
       for (let o = this.head[base + outside] as number; o >= 0; o = this.next[o] as number) {
@@ -478,16 +493,22 @@ export class UnitIndex {
     return sortedHits(hits, maxCount).map((h) => this.units[h.order] as UnitActor);
   }
 
-  /** Living units of other sides whose centres lie within radius of the point, in list order. */
-  foesWithin(center: WorldPoint, radius: number, team: Team): UnitActor[] {
-    const found: number[] = [];
+  /**
+   * Living units of other sides whose centres lie within radius of the point, in list order;
+   * written over `out` when given.
+   */
+  foesWithin(center: WorldPoint, radius: number, team: Team, out: UnitActor[] = []): UnitActor[] {
+    const found = this.found;
+    found.clear();
+    this.withinRadius = radius;
     const foe = 1 - teamCode[team];
     if (!this.gridded) {
-      for (const o of this.sides[foe]) this.takeWithin(o, center, radius, found);
+      const side = this.sides[foe];
+      for (let k = 0; k < side.count; k++) this.takeWithin(side.items[k] as number, center, found);
     } else {
       const base = foe * cellsPerTeam;
       for (let o = this.head[base + outside] as number; o >= 0; o = this.next[o] as number) {
-        this.takeWithin(o, center, radius, found);
+        this.takeWithin(o, center, found);
       }
       const i0 = clampInt(Math.floor((center.x - radius) / coarseCell), 0, cols - 1);
       const i1 = clampInt(Math.floor((center.x + radius) / coarseCell), 0, cols - 1);
@@ -496,21 +517,22 @@ export class UnitIndex {
       for (let i = i0; i <= i1; i++) {
         for (let j = j0; j <= j1; j++) {
           for (let o = this.head[base + i * rows + j] as number; o >= 0; o = this.next[o] as number) {
-            this.takeWithin(o, center, radius, found);
+            this.takeWithin(o, center, found);
           }
         }
       }
-      if (found.length > 1) found.sort(ascending);
+      found.sortAscending();
     }
-    const out: UnitActor[] = [];
-    for (const o of found) out.push(this.units[o] as UnitActor);
+    for (let k = 0; k < found.count; k++) out[k] = this.units[found.items[k] as number] as UnitActor;
+    out.length = found.count;
     return out;
   }
 
-  private takeWithin(o: number, center: WorldPoint, radius: number, found: number[]): void {
+  private takeWithin(o: number, center: WorldPoint, found: OrderList): void {
     const dx = (this.xs[o] as number) - center.x;
     const dy = (this.ys[o] as number) - center.y;
-    if (Math.sqrt(dx * dx + dy * dy) <= radius && isUnitAlive(this.units[o] as UnitActor)) found.push(o);
+    if (Math.sqrt(dx * dx + dy * dy) <= this.withinRadius && isUnitAlive(this.units[o] as UnitActor))
+      found.push(o);
   }
 
   private takeInRadius(
@@ -541,7 +563,9 @@ export class UnitIndex {
     const p = unit.position;
     if (memo.asker === unit && memo.version === this.version && memo.x === p.x && memo.y === p.y) {
       let fresh = true;
-      for (const order of memo.ties) if (!isUnitAlive(this.units[order] as UnitActor)) fresh = false;
+      const ties = memo.ties;
+      for (let k = 0; k < ties.count; k++)
+        if (!isUnitAlive(this.units[ties.items[k] as number] as UnitActor)) fresh = false;
       if (fresh) return memo;
     }
     memo.asker = unit;
@@ -549,10 +573,11 @@ export class UnitIndex {
     memo.y = p.y;
     memo.version = this.version;
     memo.distance = Infinity;
-    memo.ties.length = 0;
+    memo.ties.clear();
     const foe = 1 - teamCode[unit.team];
     if (!this.gridded) {
-      for (const order of this.sides[foe]) this.consider(order);
+      const side = this.sides[foe];
+      for (let k = 0; k < side.count; k++) this.consider(side.items[k] as number);
       return memo;
     }
     const groups = this.groups[foe];
@@ -565,7 +590,7 @@ export class UnitIndex {
     const hintOrder = hint && hint.team !== unit.team ? this.orderOfUnit(hint) : -1;
     if (hintOrder >= 0) this.consider(hintOrder);
     this.groupSearch(groups, hintOrder);
-    const nearest = memo.ties[0];
+    const nearest = memo.ties.count > 0 ? memo.ties.items[0] : undefined;
     if (nearest !== undefined) nearestHints.set(unit, this.units[nearest] as UnitActor);
     return memo;
   }
@@ -578,19 +603,18 @@ export class UnitIndex {
     const memo = this.memo;
     const { members, start } = groups;
     let first = -1;
-    if (memo.ties.length === 0) {
-      first = groups.closest(memo.x, memo.y);
+    if (memo.ties.count === 0) {
+      first = groups.closest(memo);
       if (first < 0) return;
       for (let m = start[first] as number; m < (start[first + 1] as number); m++)
         this.consider(members[m] as number);
     }
     for (let sg = 0; sg < groups.superCount; sg++) {
       const box = groups.superBox(sg);
-      if (!groups.mayHold(box, groups.boxDistance2(box, memo.x, memo.y), memo.distance)) continue;
+      if (!groups.mayHold(box, memo)) continue;
       const last = Math.min(groups.count, (sg + 1) * superSize);
       for (let g = sg * superSize; g < last; g++) {
-        if (g === first || !groups.mayHold(g, groups.boxDistance2(g, memo.x, memo.y), memo.distance))
-          continue;
+        if (g === first || !groups.mayHold(g, memo)) continue;
         for (let m = start[g] as number; m < (start[g + 1] as number); m++) {
           const order = members[m] as number;
           if (order !== seen) this.consider(order);
@@ -613,7 +637,7 @@ export class UnitIndex {
     if (d > memo.distance || !isUnitAlive(this.units[order] as UnitActor)) return;
     if (d < memo.distance) {
       memo.distance = d;
-      memo.ties.length = 0;
+      memo.ties.clear();
       memo.ties.push(order);
     } else {
       memo.ties.push(order);
@@ -644,8 +668,12 @@ export class UnitIndex {
     if (bySlot >= 0 && this.units[bySlot] === unit) return bySlot;
     if (!this.orderByUnit) {
       this.orderByUnit = new Map();
-      for (const side of this.sides)
-        for (const order of side) this.orderByUnit.set(this.units[order] as UnitActor, order);
+      for (const side of this.sides) {
+        for (let k = 0; k < side.count; k++) {
+          const order = side.items[k] as number;
+          this.orderByUnit.set(this.units[order] as UnitActor, order);
+        }
+      }
     }
     return this.orderByUnit.get(unit) ?? -1;
   }
@@ -745,7 +773,8 @@ class SideGroups {
   }
 
   /** The group whose box lies nearest the point, through the nearest super-group. */
-  closest(x: number, y: number): number {
+  closest(point: WorldPoint): number {
+    const { x, y } = point;
     let bestSuper = -1;
     let bestDistance = Infinity;
     for (let sg = 0; sg < this.superCount; sg++) {
@@ -789,10 +818,49 @@ class SideGroups {
     return dx * dx + dy * dy;
   }
 
-  /** Whether a body in the box could lie within the distance, with a margin for rounding. */
-  mayHold(g: number, boxDistance2: number, distance: number): boolean {
+  /**
+   * Whether a body in the box could lie within the search's distance of its point, with a
+   * margin for rounding. It takes the search itself, so no number is boxed on the way in or out.
+   */
+  mayHold(g: number, search: { x: number; y: number; distance: number }): boolean {
+    const { x, y, distance } = search;
+    const dx = Math.max((this.minX[g] as number) - x, 0, x - (this.maxX[g] as number));
+    const dy = Math.max((this.minY[g] as number) - y, 0, y - (this.maxY[g] as number));
     const reach = distance + (this.maxR[g] as number);
-    return boxDistance2 <= reach * reach * (1 + 1e-9) + 1e-9;
+    return dx * dx + dy * dy <= reach * reach * (1 + 1e-9) + 1e-9;
+  }
+}
+
+/** A growing list of list places that keeps its buffer when cleared. */
+class OrderList {
+  items = new Int32Array(16);
+  count = 0;
+
+  clear(): void {
+    this.count = 0;
+  }
+
+  push(order: number): void {
+    if (this.count === this.items.length) {
+      const grown = new Int32Array(2 * this.items.length);
+      grown.set(this.items);
+      this.items = grown;
+    }
+    this.items[this.count++] = order;
+  }
+
+  /** Insertion sort: the lists sorted here are short and nearly in order. */
+  sortAscending(): void {
+    const { items } = this;
+    for (let k = 1; k < this.count; k++) {
+      const v = items[k] as number;
+      let m = k - 1;
+      while (m >= 0 && (items[m] as number) > v) {
+        items[m + 1] = items[m] as number;
+        m--;
+      }
+      items[m + 1] = v;
+    }
   }
 }
 
@@ -823,9 +891,14 @@ function inSquare(p: WorldPoint, square: CellSquare, s: number): boolean {
 }
 
 /** A bounded search walks cells by x, then y, then list order; the last tie wins. */
-function lastInCellOrder(units: readonly UnitActor[], ties: readonly number[], s: number): UnitActor {
+function lastInCellOrder(
+  units: readonly UnitActor[],
+  ties: ArrayLike<number>,
+  count: number,
+  s: number,
+): UnitActor {
   let best = ties[0] as number;
-  for (let n = 1; n < ties.length; n++) {
+  for (let n = 1; n < count; n++) {
     const e = ties[n] as number;
     const a = (units[e] as UnitActor).position;
     const b = (units[best] as UnitActor).position;
@@ -839,9 +912,14 @@ function lastInCellOrder(units: readonly UnitActor[], ties: readonly number[], s
 }
 
 /** An unbounded search walks the buckets in order of creation: by the first living unit of each cell. */
-function lastInBucketOrder(units: readonly UnitActor[], ties: readonly number[], s: number): UnitActor {
+function lastInBucketOrder(
+  units: readonly UnitActor[],
+  ties: ArrayLike<number>,
+  count: number,
+  s: number,
+): UnitActor {
   let best = ties[0] as number;
-  for (let n = 1; n < ties.length; n++) {
+  for (let n = 1; n < count; n++) {
     const e = ties[n] as number;
     const a = (units[e] as UnitActor).position;
     const b = (units[best] as UnitActor).position;
@@ -879,10 +957,6 @@ function cellSquare(center: WorldPoint, reach: number, s: number): CellSquare {
 function assertCellSize(cellSize: number): void {
   assertFinite(cellSize, 'cellSize');
   if (cellSize <= 0) throw new RangeError('cellSize must be greater than 0');
-}
-
-function ascending(a: number, b: number): number {
-  return a - b;
 }
 
 function clampInt(v: number, lo: number, hi: number): number {

@@ -421,7 +421,19 @@ describe('separation', () => {
     expect(ghost.position.x).toBe(103);
   });
 
-  it('matches the pair-by-pair pass on a crowded field', () => {
+  /** A pile at the player's edge, where most pairs overlap, and a field-wide crowd bunched at the front. */
+  const piled = (i: number) => ({
+    x: 57 + ((i * 7) % 13) * (i % 3 ? 1.5 : 0),
+    y: 3 + ((i * 5) % 11) * (i % 4 ? 2 : 0),
+  });
+  const fronted = (i: number) => ({
+    x: 55 + ((i * 37) % 101) * (i % 5 ? 0.6 : 1.9),
+    y: ((i * 53) % 251) * 0.996,
+  });
+  it.each([
+    ['a pile', 160, piled],
+    ['a crowd at the front', 420, fronted],
+  ] as const)('matches the pair-by-pair pass on %s', (_name, count, at) => {
     /** Every pair in list order, each move seen by the later pairs. */
     const literal = (units: UnitActor[]) => {
       const bodies = units.filter((u) => u.hp > 0 && !u.canPassUnits);
@@ -444,19 +456,19 @@ describe('separation', () => {
       }
     };
     const crowd = () =>
-      Array.from({ length: 160 }, (_, i) =>
-        makeUnit({ canPassUnits: i % 23 === 0 }, i % 2 ? 'Player' : 'Enemy', {
-          x: 57 + ((i * 7) % 13) * (i % 3 ? 1.5 : 0),
-          y: 3 + ((i * 5) % 11) * (i % 4 ? 2 : 0),
-        }),
+      Array.from({ length: count }, (_, i) =>
+        makeUnit({ canPassUnits: i % 23 === 0 }, i % 2 ? 'Player' : 'Enemy', at(i)),
       );
     const a = crowd();
     const b = crowd();
+    const c = crowd();
     for (let pass = 0; pass < 3; pass++) {
       separateUnits(a);
       literal(b);
+      separateUnits(c, true);
     }
     expect(a.map((u) => u.position)).toEqual(b.map((u) => u.position));
+    expect(c.map((u) => u.position)).toEqual(b.map((u) => u.position));
   });
 
   it('runs on every fourth step only', () => {

@@ -1,5 +1,5 @@
 import type { DataPort } from '../../data/dataPort';
-import type { BattleConfig } from '../../data/records';
+import type { BattleConfig, SkillConfig } from '../../data/records';
 import { damageBase } from './base';
 import { tickDeckCooldowns } from './deck';
 import type { UnitState } from './enums';
@@ -17,6 +17,7 @@ import {
   playerBaseHitLine,
   playerBaseTargetId,
 } from './field';
+import type { BaseSegment } from './field';
 import { accumulateMarlop } from './marlop';
 import type { MarlopPool } from './marlop';
 import { createProjectile, tickProjectiles } from './projectiles';
@@ -33,17 +34,24 @@ import type { SkillResult, StatsOf } from './skills';
 import {
   attachSpatialIndex,
   closestPointOnSegment,
+  closestYOnSegment,
   detachSpatialIndex,
-  distanceToSegment,
   edgeDistance,
   findNearestEnemy,
   movementGoalInto,
-  setPoint,
 } from './spatial';
 import type { UnitIndex } from './spatial';
-import type { BattleState, DamageEvent, RefundEvent, SkillCastEvent, TickResult } from './state';
+import type {
+  BattleState,
+  DamageEvent,
+  PendingBaseImpact,
+  PendingSkillImpact,
+  RefundEvent,
+  SkillCastEvent,
+  TickResult,
+} from './state';
 import { evaluateBattleResult } from './state';
-import { computeEffectiveStats, tickBuffs } from './stats';
+import { computeEffectiveStats, createEffectiveStats, tickBuffs } from './stats';
 import type { EffectiveStats } from './stats';
 import type { ActiveEffect } from './status';
 import {
@@ -63,7 +71,10 @@ import type { UnitActor, WorldPoint } from './unit';
 import { advanceSkillIndex, createUnitActor, isUnitAlive, transitionUnitState } from './unit';
 
 export interface StepOptions {
-  /** Answer the step's spatial queries with the per-step index (default) or by scanning every unit. */
+  /**
+   * Answer the step's spatial queries with the per-step index (default), or by scanning every
+   * unit and separating every pair.
+   */
   spatialIndex?: boolean;
 }
 
@@ -147,7 +158,7 @@ export function stepBattle(
 
   state.separationCounter = ((state.separationCounter ?? 0) + 1) % 4;
   if (state.separationCounter === 0) {
-    separateUnits(snapshot);
+    separateUnits(snapshot, index === null);
     index?.resync();
   }
 
@@ -208,16 +219,15 @@ export function resolvePendingImpacts(
   damageEvents: DamageEvent[],
   dataPort: DataPort,
 ): void {
-  const dueSkills = takeDue(state.pendingSkillImpacts, deltaMs);
-  state.pendingSkillImpacts = dueSkills.waiting;
-  const units = dueSkills.due.length > 0 ? state.registry.toArray() : [];
-  for (const impact of dueSkills.due) {
+  const scratch = scratchOf(state);
+  const dueSkills = takeDue(state.pendingSkillImpacts, deltaMs, scratch.dueSkills);
+  const units = dueSkills.length > 0 ? state.registry.toArray(scratch.impactUnits) : noUnits;
+  for (const impact of dueSkills) {
     const caster = livingActor(state, impact.attackerId);
     if (caster) applySkillResult(state, caster, impact.result, damageEvents, dataPort, units);
   }
-  const dueBase = takeDue(state.pendingBaseImpacts, deltaMs);
-  state.pendingBaseImpacts = dueBase.waiting;
-  for (const impact of dueBase.due) {
+  const dueBase = takeDue(state.pendingBaseImpacts, deltaMs, scratch.dueBase);
+  for (const impact of dueBase) {
     if (!livingActor(state, impact.attackerId)) continue;
     const player = impact.targetTeam === 'Player';
     damageBase(player ? state.playerBase : state.enemyBase, impact.damage);
@@ -240,14 +250,14 @@ export function resolvePendingImpacts(
 
 /**
  * Pushes overlapping bodies apart, pair by pair in list order; each move is seen by the
- * later pairs. Units that may pass through others are left out.
+ * later pairs. Units that may pass through others are left out. `allPairs` tries every pair
+ * whatever the count, as the reference the faster forms are held to.
  */
-export function separateUnits(units: readonly UnitActor[]): void {
+export function separateUnits(units: readonly UnitActor[], allPairs = false): void {
   const pass = separation;
   const bodies = pass.bodies;
-  bodies.length = 0;
-  for (const u of units) if (isUnitAlive(u) && !u.canPassUnits) bodies.push(u);
-  const n = bodies.length;
+  let n = 0;
+  for (const u of units) if (isUnitAlive(u) && !u.canPassUnits) bodies[n++] = u;
   pass.fit(n);
   const { xs, ys, moved, near } = pass;
   for (let i = 0; i < n; i++) {
@@ -255,15 +265,20 @@ export function separateUnits(units: readonly UnitActor[]): void {
     xs[i] = p.x;
     ys[i] = p.y;
   }
+  if (n <= pairLoopBodies || allPairs) {
+    pairLoop(xs, ys, n);
+    writeBack(bodies, xs, ys, n, null);
+    return;
+  }
   moved.fill(0, 0, n);
   pass.fileAll(n);
   for (let i = 0; i < n; i++) {
-    const sx = xs[i] as number;
-    const sy = ys[i] as number;
-    // Bodies twice the spacing away or more can only be reached once i has drifted a full spacing.
-    pass.markAfter(i, sx, sy, 2 * separationSpacing);
-    let drifted = -1;
-    for (let w = pass.lowWord; w <= pass.highWord && drifted < 0; w++) {
+    // Only bodies within the reach of where i stood can meet it while it stays within the
+    // drift of that place; once it drifts further, those after the current pair are marked anew.
+    let sx = xs[i] as number;
+    let sy = ys[i] as number;
+    pass.markAfter(i, sx, sy, separationReach);
+    for (let w = pass.lowWord; w <= pass.highWord; w++) {
       let bits = near[w] as number;
       near[w] = 0;
       // Set bits low to high: list order.
@@ -271,37 +286,64 @@ export function separateUnits(units: readonly UnitActor[]): void {
         const low = bits & -bits;
         const j = (w << 5) + 31 - Math.clz32(low);
         bits ^= low;
-        if (pushApart(xs, ys, i, j)) {
-          moved[i] = 1;
-          moved[j] = 1;
-          pass.refile(j);
-        }
-        const driftX = (xs[i] as number) - sx;
-        const driftY = (ys[i] as number) - sy;
-        if (driftX * driftX + driftY * driftY > separationSpacing * separationSpacing) {
-          drifted = j;
-          break;
-        }
-      }
-    }
-    if (drifted < 0) continue;
-    // Drifted this far, i may now reach anyone after it: the plain pair loop from there on.
-    near.fill(0, pass.lowWord, pass.highWord + 1);
-    for (let j = drifted + 1; j < n; j++) {
-      if (pushApart(xs, ys, i, j)) {
+        if (!pushApart(xs, ys, i, j)) continue;
         moved[i] = 1;
         moved[j] = 1;
         pass.refile(j);
+        const driftX = (xs[i] as number) - sx;
+        const driftY = (ys[i] as number) - sy;
+        if (driftX * driftX + driftY * driftY <= separationDrift * separationDrift) continue;
+        near.fill(0, w, pass.highWord + 1);
+        sx = xs[i] as number;
+        sy = ys[i] as number;
+        pass.markAfter(j, sx, sy, separationReach);
+        w = pass.lowWord - 1;
+        break;
       }
     }
   }
+  writeBack(bodies, xs, ys, n, moved);
+}
+
+/**
+ * Up to this many bodies every pair is tried: a tight loop over the flat arrays beats filing
+ * them in cells. Above it the cells win, as the pairs grow with the square.
+ */
+const pairLoopBodies = 64;
+
+/** Every pair in list order, the literal form of the pass. */
+function pairLoop(xs: Float64Array, ys: Float64Array, n: number): void {
+  const spacing2 = separationSpacing * separationSpacing;
   for (let i = 0; i < n; i++) {
-    if (!moved[i]) continue;
+    let xi = xs[i] as number;
+    let yi = ys[i] as number;
+    for (let j = i + 1; j < n; j++) {
+      const dx = (xs[j] as number) - xi;
+      const dy = (ys[j] as number) - yi;
+      if (dx * dx + dy * dy >= spacing2) continue;
+      pushApart(xs, ys, i, j);
+      xi = xs[i] as number;
+      yi = ys[i] as number;
+    }
+  }
+}
+
+/** Positions back into the units, in place; with a record of moves, only the moved ones. */
+function writeBack(
+  bodies: (UnitActor | undefined)[],
+  xs: Float64Array,
+  ys: Float64Array,
+  n: number,
+  moved: Uint8Array | null,
+): void {
+  for (let i = 0; i < n; i++) {
     const p = (bodies[i] as UnitActor).position;
+    if (moved && moved[i] !== 1) continue;
     p.x = xs[i] as number;
     p.y = ys[i] as number;
   }
-  bodies.length = 0;
+  // Cleared, not emptied, so the list keeps its storage; the pass holds no unit after it.
+  bodies.fill(undefined, 0, n);
 }
 
 /**
@@ -352,6 +394,10 @@ export function summonOnDeath(state: BattleState, unit: UnitActor, dataPort: Dat
 }
 
 const separationSpacing = 10;
+/** How far a body may drift from where its near bodies were marked before they are marked anew. */
+const separationDrift = 5;
+/** The spacing plus that drift, and a hair for rounding. */
+const separationReach = separationSpacing + separationDrift + 1e-6;
 const separationStrength = 0.85;
 const summonSpread = 4;
 const defaultDeathRefundRate = 0.3;
@@ -370,7 +416,7 @@ interface Turn {
 }
 
 function unitTurn(turn: Turn, unit: UnitActor): void {
-  const { state, deltaMs, dataPort, randomFn, snapshot } = turn;
+  const { state, deltaMs, dataPort, snapshot } = turn;
   if (!isUnitAlive(unit)) return;
   const slot = unit.id.index;
   const record = getUnitEffects(state, slot);
@@ -399,122 +445,151 @@ function unitTurn(turn: Turn, unit: UnitActor): void {
       ? taunter
       : findNearestEnemy(unit, snapshot, reach);
   const canHitBase =
-    !state.baseInvulnerable &&
-    !taunter &&
-    !target &&
-    distanceToSegment(unit.position, face.x, face.yMin, face.yMax) <= stats.range + fieldEdgeMargin;
+    !state.baseInvulnerable && !taunter && !target && reachesFace(unit.position, face, stats);
 
-  if (target) {
-    turnToward(unit, target.position);
-    if (unit.attackCooldownMs <= 0) {
-      setState(unit, 'Attack');
-      const result = resolveSkill(unit, skill, snapshot, randomFn(), turn.statsOf);
-      turn.skillCastEvents.push({ skillType: result.logic, source: 'attack', sourceUnitIndex: slot });
-      const anim = attackAnimMs(stats.atkSpeed);
-      if (!result.spawnProjectile && carriesImpact(result)) {
-        state.pendingSkillImpacts.push({
-          attackerUnitIndex: slot,
-          attackerId: handleOf(unit),
-          result,
-          remainingMs: impactDelayMs(anim),
-        });
-      } else {
-        applySkillResult(state, unit, result, turn.damageEvents, dataPort, snapshot);
-      }
-      finishAttack(turn, unit, stats.atkSpeed, anim);
-    } else {
-      setState(unit, unit.attackAnimRemainingMs > 0 ? 'Attack' : 'Idle');
-    }
-  } else if (canHitBase) {
-    const facePoint = closestPointOnSegment(unit.position, face.x, face.yMin, face.yMax);
-    turnToward(unit, facePoint);
-    const line = player ? enemyBaseHitLine : playerBaseHitLine;
-    const hitPos = closestPointOnSegment(unit.position, line.x, line.yMin, line.yMax);
-    if (unit.attackCooldownMs <= 0) {
-      setState(unit, 'Attack');
-      const anim = attackAnimMs(stats.atkSpeed);
-      // A base takes no matchup, crit, defence or falloff.
-      const damage = Math.max(1, Math.floor(stats.atk * skill.damageRatio * stats.finalDamageMultiplier));
-      turn.skillCastEvents.push({ skillType: skill.logic, source: 'attack', sourceUnitIndex: slot });
-      const base = {
-        attackerUnitIndex: slot,
-        attackerId: handleOf(unit),
-        targetTeam: player ? ('Enemy' as const) : ('Player' as const),
-        damage,
-        skillType: skill.logic,
-        attackerElement: unit.element,
-        hitPos,
-      };
-      if (skill.projectileId > 0) {
-        const config = dataPort.getProjectileConfig(skill.projectileId);
-        const dx = hitPos.x - unit.position.x;
-        const dy = hitPos.y - unit.position.y;
-        const distance = Math.sqrt(dx * dx + dy * dy);
-        const piercing = skill.logic === 'RangedPierce';
-        state.projectiles.push(
-          createProjectile(
-            unit.team,
-            skill.skillId,
-            damage,
-            unit.position,
-            hitPos,
-            config.speed,
-            piercing,
-            config.isArc,
-            Math.max(1, skill.targetCount),
-            unit.element,
-            skill.aoeRadius > 0 ? 'impactAoe' : 'contact',
-            skill.aoeRadius,
-            null,
-            slot,
-            unit.role,
-            stats.range,
-            false,
-            handleOf(unit),
-          ),
-        );
-        state.pendingBaseImpacts.push({
-          ...base,
-          projectileMotion: piercing ? 'pierce' : config.isArc ? 'arc' : 'straight',
-          isAoe: skill.aoeRadius > 0,
-          remainingMs: distance === 0 ? 0 : (distance / config.speed) * 1000,
-        });
-      } else {
-        state.pendingBaseImpacts.push({
-          ...base,
-          projectileMotion: null,
-          isAoe: false,
-          remainingMs: impactDelayMs(anim),
-        });
-      }
-      finishAttack(turn, unit, stats.atkSpeed, anim);
-    } else {
-      setState(unit, unit.attackAnimRemainingMs > 0 ? 'Attack' : 'Idle');
-    }
-  } else if (stats.moveSpeed <= 0) {
-    setState(unit, 'Idle');
-  } else {
-    setState(unit, 'Move');
-    const goal = taunter
-      ? setPoint(goalScratch, taunter.position.x, taunter.position.y)
-      : movementGoalInto(goalScratch, unit, snapshot, player ? enemyBaseCenter : playerBaseCenter, face);
-    turnToward(unit, goal);
-    const dx = goal.x - unit.position.x;
-    const dy = goal.y - unit.position.y;
-    const distance = Math.sqrt(dx * dx + dy * dy);
-    if (distance > 0.1) {
-      const f = Math.min(1, (stats.moveSpeed * deltaMs) / 1000 / distance);
-      // In place: nothing keeps a unit's position record, and this runs for every mover every step.
-      const p = unit.position;
-      const x = p.x + dx * f;
-      const y = p.y + dy * f;
-      p.x = clampX(x);
-      p.y = clampY(y);
-      turn.index?.moved(unit);
-    }
-  }
+  // The rare branches are their own functions, so the hot path of every unit stays small.
+  if (target) attackUnit(turn, unit, target, stats, skill);
+  else if (canHitBase) attackBase(turn, unit, stats, skill, player, face);
+  else if (stats.moveSpeed <= 0) setState(unit, 'Idle');
+  else moveUnit(turn, unit, stats, taunter, player, face);
 
   secondSkill(turn, unit);
+}
+
+function attackUnit(
+  turn: Turn,
+  unit: UnitActor,
+  target: UnitActor,
+  stats: EffectiveStats,
+  skill: SkillConfig,
+): void {
+  const { state, dataPort, randomFn, snapshot } = turn;
+  const slot = unit.id.index;
+  turnToward(unit, target.position);
+  if (unit.attackCooldownMs <= 0) {
+    setState(unit, 'Attack');
+    const result = resolveSkill(unit, skill, snapshot, randomFn(), turn.statsOf);
+    turn.skillCastEvents.push({ skillType: result.logic, source: 'attack', sourceUnitIndex: slot });
+    const anim = attackAnimMs(stats.atkSpeed);
+    if (!result.spawnProjectile && carriesImpact(result)) {
+      state.pendingSkillImpacts.push({
+        attackerUnitIndex: slot,
+        attackerId: handleOf(unit),
+        result,
+        remainingMs: impactDelayMs(anim),
+      });
+    } else {
+      applySkillResult(state, unit, result, turn.damageEvents, dataPort, snapshot);
+    }
+    finishAttack(turn, unit, stats.atkSpeed, anim);
+  } else {
+    setState(unit, unit.attackAnimRemainingMs > 0 ? 'Attack' : 'Idle');
+  }
+}
+
+function attackBase(
+  turn: Turn,
+  unit: UnitActor,
+  stats: EffectiveStats,
+  skill: SkillConfig,
+  player: boolean,
+  face: BaseSegment,
+): void {
+  const { state, dataPort } = turn;
+  const slot = unit.id.index;
+  faceToward(unit, face);
+  if (unit.attackCooldownMs <= 0) {
+    const line = player ? enemyBaseHitLine : playerBaseHitLine;
+    const hitPos = closestPointOnSegment(unit.position, line.x, line.yMin, line.yMax);
+    setState(unit, 'Attack');
+    const anim = attackAnimMs(stats.atkSpeed);
+    // A base takes no matchup, crit, defence or falloff.
+    const damage = Math.max(1, Math.floor(stats.atk * skill.damageRatio * stats.finalDamageMultiplier));
+    turn.skillCastEvents.push({ skillType: skill.logic, source: 'attack', sourceUnitIndex: slot });
+    const base = {
+      attackerUnitIndex: slot,
+      attackerId: handleOf(unit),
+      targetTeam: player ? ('Enemy' as const) : ('Player' as const),
+      damage,
+      skillType: skill.logic,
+      attackerElement: unit.element,
+      hitPos,
+    };
+    if (skill.projectileId > 0) {
+      const config = dataPort.getProjectileConfig(skill.projectileId);
+      const dx = hitPos.x - unit.position.x;
+      const dy = hitPos.y - unit.position.y;
+      const distance = Math.sqrt(dx * dx + dy * dy);
+      const piercing = skill.logic === 'RangedPierce';
+      state.projectiles.push(
+        createProjectile(
+          unit.team,
+          skill.skillId,
+          damage,
+          unit.position,
+          hitPos,
+          config.speed,
+          piercing,
+          config.isArc,
+          Math.max(1, skill.targetCount),
+          unit.element,
+          skill.aoeRadius > 0 ? 'impactAoe' : 'contact',
+          skill.aoeRadius,
+          null,
+          slot,
+          unit.role,
+          stats.range,
+          false,
+          handleOf(unit),
+        ),
+      );
+      state.pendingBaseImpacts.push({
+        ...base,
+        projectileMotion: piercing ? 'pierce' : config.isArc ? 'arc' : 'straight',
+        isAoe: skill.aoeRadius > 0,
+        remainingMs: distance === 0 ? 0 : (distance / config.speed) * 1000,
+      });
+    } else {
+      state.pendingBaseImpacts.push({
+        ...base,
+        projectileMotion: null,
+        isAoe: false,
+        remainingMs: impactDelayMs(anim),
+      });
+    }
+    finishAttack(turn, unit, stats.atkSpeed, anim);
+  } else {
+    setState(unit, unit.attackAnimRemainingMs > 0 ? 'Attack' : 'Idle');
+  }
+}
+
+function moveUnit(
+  turn: Turn,
+  unit: UnitActor,
+  stats: EffectiveStats,
+  taunter: UnitActor | null,
+  player: boolean,
+  face: BaseSegment,
+): void {
+  const { deltaMs, snapshot } = turn;
+  setState(unit, 'Move');
+  const goal = taunter
+    ? copyPoint(goalScratch, taunter.position)
+    : movementGoalInto(goalScratch, unit, snapshot, player ? enemyBaseCenter : playerBaseCenter, face);
+  turnToward(unit, goal);
+  const dx = goal.x - unit.position.x;
+  const dy = goal.y - unit.position.y;
+  const distance = Math.sqrt(dx * dx + dy * dy);
+  if (distance > 0.1) {
+    const f = Math.min(1, (stats.moveSpeed * deltaMs) / 1000 / distance);
+    // In place: nothing keeps a unit's position record, and this runs for every mover every step.
+    const p = unit.position;
+    const x = p.x + dx * f;
+    const y = p.y + dy * f;
+    p.x = clampX(x);
+    p.y = clampY(y);
+    turn.index?.moved(unit);
+  }
 }
 
 /** Aura second skills run on their own timer, from the unit's first turn, beside attacks and moves. */
@@ -576,13 +651,15 @@ function removeDead(
   const rate = config.deathRefundRate ?? defaultDeathRefundRate;
   const caps = marlopCaps(config);
   const dead = scratchOf(state).dead;
-  dead.length = 0;
+  let deadCount = 0;
   const { slots, occupied } = state.registry;
   for (let slot = 0; slot < slots.length; slot++) {
     const unit = slots[slot];
-    if (occupied[slot] === 1 && unit && !isUnitAlive(unit)) dead.push(unit);
+    if (occupied[slot] === 1 && unit && !isUnitAlive(unit)) dead[deadCount++] = unit;
   }
-  for (const unit of dead) {
+  for (let d = 0; d < deadCount; d++) {
+    const unit = dead[d] as UnitActor;
+    dead[d] = undefined;
     const player = unit.team === 'Player';
     if (rate > 0 && unit.cost > 0) {
       const pool = player ? state.playerMarlop : state.enemyMarlop;
@@ -614,18 +691,22 @@ function livingActor(state: BattleState, id: ActorId): UnitActor | null {
   return unit && isUnitAlive(unit) ? unit : null;
 }
 
-function takeDue<T extends { remainingMs: number }>(
-  queue: readonly T[],
-  deltaMs: number,
-): { due: T[]; waiting: T[] } {
-  const due: T[] = [];
-  const waiting: T[] = [];
-  for (const entry of queue) {
+/** Counts the queue down and moves what is due, in queue order, out of it into `due`. */
+function takeDue<T extends { remainingMs: number }>(queue: T[], deltaMs: number, due: T[]): T[] {
+  let dueCount = 0;
+  let waiting = 0;
+  for (let k = 0; k < queue.length; k++) {
+    const entry = queue[k] as T;
     entry.remainingMs -= deltaMs;
-    (entry.remainingMs <= 0 ? due : waiting).push(entry);
+    if (entry.remainingMs <= 0) due[dueCount++] = entry;
+    else queue[waiting++] = entry;
   }
-  return { due, waiting };
+  queue.length = waiting;
+  due.length = dueCount;
+  return due;
 }
+
+const noUnits: UnitActor[] = [];
 
 function effectsOf(state: BattleState, unit: UnitActor): readonly ActiveEffect[] {
   return state.unitEffects.get(unit.id.index)?.effects ?? noEffects;
@@ -673,7 +754,7 @@ function pushApart(xs: Float64Array, ys: Float64Array, i: number, j: number): bo
   return true;
 }
 
-const bodyCell = 20;
+const bodyCell = 15;
 const bodyCols = Math.ceil(fieldLength / bodyCell) + 1;
 const bodyRows = Math.ceil(fieldWidth / bodyCell) + 1;
 
@@ -682,7 +763,7 @@ const bodyRows = Math.ceil(fieldWidth / bodyCell) + 1;
  * sit in the border cells), and its buffers, kept from one pass to the next.
  */
 class SeparationPass {
-  readonly bodies: UnitActor[] = [];
+  readonly bodies: (UnitActor | undefined)[] = [];
   xs = new Float64Array(0);
   ys = new Float64Array(0);
   moved = new Uint8Array(0);
@@ -690,6 +771,7 @@ class SeparationPass {
   near = new Int32Array(0);
   lowWord = 0;
   highWord = -1;
+
   private readonly head = new Int32Array(bodyCols * bodyRows);
   private next = new Int32Array(0);
   private prev = new Int32Array(0);
@@ -773,7 +855,11 @@ const separation = new SeparationPass();
 interface StepScratch {
   snapshot: UnitActor[];
   index: UnitIndex | undefined;
-  dead: UnitActor[];
+  dead: (UnitActor | undefined)[];
+  /** The units a due skill lands among. */
+  impactUnits: UnitActor[];
+  dueSkills: PendingSkillImpact[];
+  dueBase: PendingBaseImpact[];
 }
 
 const scratches = new WeakMap<BattleState, StepScratch>();
@@ -781,23 +867,38 @@ const scratches = new WeakMap<BattleState, StepScratch>();
 function scratchOf(state: BattleState): StepScratch {
   let scratch = scratches.get(state);
   if (!scratch) {
-    scratch = { snapshot: [], index: undefined, dead: [] };
+    scratch = { snapshot: [], index: undefined, dead: [], impactUnits: [], dueSkills: [], dueBase: [] };
     scratches.set(state, scratch);
   }
   return scratch;
 }
 
-const statsScratch: EffectiveStats = {
-  atk: 0,
-  atkSpeed: 0,
-  moveSpeed: 0,
-  range: 0,
-  critRate: 0,
-  critDamage: 0,
-  defenseRate: 0,
-  finalDamageMultiplier: 0,
-};
+const statsScratch = createEffectiveStats();
 const goalScratch: WorldPoint = { x: 0, y: 0 };
+
+/**
+ * Whether a unit at the point reaches the base face with its range and the edge margin. The
+ * distance stays inside, so no number is boxed on its way out of a call.
+ */
+function reachesFace(point: WorldPoint, face: BaseSegment, stats: EffectiveStats): boolean {
+  const y = closestYOnSegment(point, face.x, face.yMin, face.yMax);
+  const dx = point.x - face.x;
+  const dy = point.y - y;
+  return Math.sqrt(dx * dx + dy * dy) <= stats.range + fieldEdgeMargin;
+}
+
+function copyPoint(out: WorldPoint, from: WorldPoint): WorldPoint {
+  out.x = from.x;
+  out.y = from.y;
+  return out;
+}
+
+/** turnToward the face's nearest point, worked out in place. */
+function faceToward(unit: UnitActor, face: BaseSegment): void {
+  const y = unit.position.y;
+  const faceY = Math.max(face.yMin, Math.min(face.yMax, y));
+  if (Math.abs(faceY - y) > 0.1) unit.direction = faceY > y ? 1 : -1;
+}
 
 function bodyColumn(x: number): number {
   return Math.min(bodyCols - 1, Math.max(0, Math.floor(x / bodyCell)));

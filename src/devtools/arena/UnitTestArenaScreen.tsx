@@ -1,7 +1,6 @@
 import { useTick } from '@pixi/react';
 import { Graphics, Rectangle, type Container, type FederatedPointerEvent, type Ticker } from 'pixi.js';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { UnitTestArenaScreenProps } from '../../app/screenInterfaces';
 import { Team, type DrawProjectileCommand, type DrawUnitCommand } from '../../battle/engine';
 import { playerBaseHpColor } from '../../battle/view/battlePalette';
 import { BattleVfxLayer } from '../../battle/view/effects/BattleVfxLayer';
@@ -18,6 +17,7 @@ import { BaseSprite } from '../../battle/view/sprites/BaseSprite';
 import { UnitSprite } from '../../battle/view/unitSprite';
 import type { RenderFrame } from '../../battle/view/pipeline/renderFrame';
 import { UnitDetailPopup } from '../../screens/unit-detail/UnitDetailPopup';
+import type { BattleSetup } from '../../state/battleSetup';
 import { isUnitSheetLoaded } from '../../ui/assets/unitSheets';
 import { FilterPills } from '../../ui/kit/FilterPills';
 import { PxButton } from '../../ui/kit/PxButton';
@@ -45,6 +45,13 @@ import {
 import { ArenaSession, type ArenaTab } from './arenaSession';
 import '../../ui/kit/pixiElements';
 
+export interface UnitTestArenaScreenProps extends Pick<
+  BattleSetup,
+  'battleConfig' | 'units' | 'skills' | 'projectiles'
+> {
+  onBack: () => void;
+}
+
 const tabs = [
   { id: 'units', label: 'Units' },
   { id: 'vfx', label: 'VFX' },
@@ -53,6 +60,11 @@ const teamTabs = [
   { id: Team.Player, label: 'Player' },
   { id: Team.Enemy, label: 'Enemy' },
 ];
+// Each base 16 inside its end of the field, its HP figure on the field's edge.
+const arenaBases = [
+  { side: 'enemy', command: 'enemyBase', spriteY: field.top + 16, textY: field.top },
+  { side: 'player', command: 'playerBase', spriteY: field.bottom - 16, textY: field.bottom },
+] as const;
 const fieldHitArea = new Rectangle(field.left, field.top, field.right - field.left, field.bottom - field.top);
 const gridHitArea = new Rectangle(0, 0, screenWidth, grid.height);
 const baseTextStyle = (hpRatio: number) => battleTextStyle(10, 'normal', playerBaseHpColor(hpRatio));
@@ -230,26 +242,15 @@ export function UnitTestArenaScreen({
             onOpen={openCard}
           />
           <pixiGraphics draw={drawCover} eventMode="static" />
-          {frame.enemyBase && (
-            <BaseSprite
-              side="enemy"
-              hpStage={frame.enemyBase.hpStage}
-              screenWidth={screenWidth}
-              x={0}
-              y={56}
-            />
-          )}
-          {frame.playerBase && (
-            <BaseSprite
-              side="player"
-              hpStage={frame.playerBase.hpStage}
-              screenWidth={screenWidth}
-              x={0}
-              y={244}
-            />
-          )}
-          {frame.enemyBase && <BaseHpText hpRatio={frame.enemyBase.hpRatio} y={field.top} />}
-          {frame.playerBase && <BaseHpText hpRatio={frame.playerBase.hpRatio} y={field.bottom} />}
+          {arenaBases.map(({ side, command, spriteY, textY }) => {
+            const base = frame[command];
+            return base ? (
+              <pixiContainer key={side}>
+                <BaseSprite side={side} hpStage={base.hpStage} screenWidth={screenWidth} x={0} y={spriteY} />
+                <BaseHpText hpRatio={base.hpRatio} y={textY} />
+              </pixiContainer>
+            ) : null;
+          })}
           {session.ghosts.map((ghost) =>
             isUnitSheetLoaded(ghost.unitId) ? (
               <UnitSprite

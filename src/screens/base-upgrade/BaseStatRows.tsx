@@ -1,15 +1,9 @@
 import type { Graphics } from 'pixi.js';
 import { useCallback } from 'react';
 import { useI18n } from '../../i18n';
+import { drawCardPanel } from '../../ui/kit/cards/cardDrawing';
 import { presetLook } from '../../ui/kit/textLook';
-import {
-  accentColors,
-  bodyStyle,
-  borderColors,
-  captionStyle,
-  surfaceColors,
-  textColors,
-} from '../../ui/tokens';
+import { accentColors, bodyStyle, borderColors, captionStyle, textColors } from '../../ui/tokens';
 import { statValueRight, type BaseStatRow } from './baseUpgradeRules';
 import '../../ui/kit/pixiElements';
 
@@ -28,9 +22,7 @@ export function BaseStatRows({ rows, x, y }: { rows: readonly BaseStatRow[]; x: 
   const draw = useCallback(
     (g: Graphics) => {
       g.clear();
-      g.roundRect(0, 0, W, H, 8)
-        .fill({ color: surfaceColors.card.color })
-        .stroke({ width: 1, color: borderColors.subtle.color, alpha: borderColors.subtle.alpha * 2 });
+      drawCardPanel(g, W, H, 8);
       dots.split(',').forEach((dot, i) => {
         const mid = firstRow + i * rowH + rowH / 2;
         g.circle(13, mid, 2).fill({ color: Number(dot) });

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { BalanceData } from '../../app/balanceData';
-import type { DeckEditScreenProps } from '../../app/screenInterfaces';
 import { markGachaDeckFtueDone, needsGachaDeckFtue } from '../../gacha/tutorialGates';
 import { useI18n, useUnitDisplayName } from '../../i18n';
 import { useDragScroll } from '../../ui/kit/useDragScroll';
 import { useTapGuard } from '../../ui/kit/useTapGuard';
 import type { GrowthChromeControl } from '../growth/GrowthScreenFrame';
+import type { DeckEditScreenProps } from './DeckEditScreen';
 import {
   buildDeckCardList,
   deckSortKeys,
@@ -156,11 +156,15 @@ export function useDeckEditor(props: DeckEditScreenProps, balance: BalanceData) 
         setEditing(true);
         return undefined;
       }
-      return saveDeck({ updatePlayerState, savePlayerStateNow }, slots, cardList.length > 0).then(() => {
-        showToast(t('deckEdit.saved'), 'success');
-        setChanged(false);
-        setEditing(false);
-      });
+      return saveDeck({ updatePlayerState, savePlayerStateNow }, slots, cardList.length > 0).then(
+        () => {
+          showToast(t('deckEdit.saved'), 'success');
+          setChanged(false);
+          setEditing(false);
+        },
+        // The store has shown the failure: no "Saved!", and the player stays in edit mode.
+        () => undefined,
+      );
     });
   };
 

@@ -1,7 +1,6 @@
 import type { Graphics } from 'pixi.js';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import type { Navigate } from '../../app/screenInterfaces';
-import type { ShowToast } from '../../app/useToast';
+import type { MenuScreenInputs, MissionReport, Navigate, ShowToast, StateInputs } from '../../routes';
 import type { PlayerState } from '../../state';
 import { PxBottomNavBar } from '../../ui/kit/chrome/PxBottomNavBar';
 import { PxScreenHeader } from '../../ui/kit/chrome/PxScreenHeader';
@@ -17,6 +16,10 @@ import { useNavTabs } from '../navigation/useNavTabs';
 import type { GrowthTabBalance, GrowthTabId } from './growthTabs';
 import { useGrowthTabs } from './useGrowthTabs';
 import '../../ui/kit/pixiElements';
+
+export interface GrowthScreenProps extends StateInputs, MenuScreenInputs {
+  onMissionReport: MissionReport;
+}
 
 /** The frame's own controls, as a screen that blocks them for a while is asked about them. */
 export type GrowthChromeControl = 'back' | 'subTab' | 'navTab';
@@ -49,6 +52,22 @@ export interface GrowthScreenFrameProps {
 }
 
 export const growthFrameLayout = { headerY: 48, subTabsY: 96 } as const;
+
+type GrowthFrameInputs = Pick<
+  GrowthScreenFrameProps,
+  'playerState' | 'onNavigate' | 'onBack' | 'showToast' | 'onMenuTap'
+>;
+
+/** What a growth screen hands its frame unchanged from the screen switch. */
+export function growthFrameInputs({
+  playerState,
+  onNavigate,
+  onBack,
+  showToast,
+  onMenuTap,
+}: GrowthFrameInputs): GrowthFrameInputs {
+  return { playerState, onNavigate, onBack, showToast, onMenuTap };
+}
 
 /** What the four growth screens share: background, top bar, header, growth sub-tabs and bottom bar. */
 export function GrowthScreenFrame({

@@ -9,6 +9,7 @@ export {
 export { useGrowthTabs, type GrowthTabsState } from './useGrowthTabs';
 export {
   GrowthScreenFrame,
+  growthFrameInputs,
   growthFrameLayout,
   type GrowthChromeControl,
   type GrowthScreenFrameProps,

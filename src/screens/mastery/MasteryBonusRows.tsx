@@ -1,7 +1,8 @@
 import type { Graphics } from 'pixi.js';
 import { useCallback } from 'react';
+import { drawCardPanel } from '../../ui/kit/cards/cardDrawing';
 import { presetLook } from '../../ui/kit/textLook';
-import { borderColors, captionStyle, surfaceColors, textColors } from '../../ui/tokens';
+import { borderColors, captionStyle, textColors } from '../../ui/tokens';
 import type { MasteryBonusRow } from './masteryRules';
 import '../../ui/kit/pixiElements';
 
@@ -27,9 +28,7 @@ export function MasteryBonusRows({
   const draw = useCallback(
     (g: Graphics) => {
       g.clear();
-      g.roundRect(0, 0, W, height, 8)
-        .fill({ color: surfaceColors.card.color })
-        .stroke({ width: 1, color: borderColors.subtle.color, alpha: borderColors.subtle.alpha * 2 });
+      drawCardPanel(g, W, height, 8);
       for (let i = 0; i < height / rowH; i++) {
         const top = margin + i * rowH;
         if (top + rowH > height) break;

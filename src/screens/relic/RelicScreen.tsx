@@ -1,7 +1,6 @@
 import type { Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { RelicScreenProps } from '../../app/screenInterfaces';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBalanceData } from '../../app/useBalanceData';
 import { hapticUpgrade } from '../../audio/haptics';
 import { needsRelicEquipGuide } from '../../gacha/tutorialGates';
@@ -22,7 +21,8 @@ import {
   surfaceColors,
   textColors,
 } from '../../ui/tokens';
-import { GrowthScreenFrame } from '../growth';
+import { GrowthScreenFrame, growthFrameInputs } from '../growth';
+import type { GrowthScreenProps } from '../growth/GrowthScreenFrame';
 import { equipRelic, starUpRelic, unequipRelic, type RelicActionDeps } from './relicActions';
 import { RelicDetailSheet } from './RelicDetailSheet';
 import {
@@ -40,6 +40,8 @@ import {
   type RelicRarityFilter,
 } from './relicRules';
 import '../../ui/kit/pixiElements';
+
+export type RelicScreenProps = Omit<GrowthScreenProps, 'onMissionReport'>;
 
 const gridArea = new Rectangle(0, relicGrid.top, screenWidth, relicGrid.height);
 const slotRow = { y: 152, width: 59, height: 68, gap: 8, firstX: 16.5 } as const;
@@ -149,15 +151,11 @@ export function RelicScreen(props: RelicScreenProps) {
 
   return (
     <GrowthScreenFrame
+      {...growthFrameInputs(props)}
       label="screen-relic"
       title={t('relic.title')}
       activeTab="relic"
-      playerState={playerState}
       balance={balance}
-      onNavigate={props.onNavigate}
-      onBack={props.onBack}
-      showToast={showToast}
-      onMenuTap={props.onMenuTap}
       underlay={grid}
       allowChromeTap={(control) => control === 'back' || calm()}
       overlay={
@@ -241,7 +239,33 @@ export function RelicScreen(props: RelicScreenProps) {
   );
 }
 
-const toggleArea = new Rectangle(0, 0, 72, 22);
+interface SummaryPillProps {
+  label: string;
+  centreX: number;
+  width: number;
+  draw: (g: Graphics) => void;
+  onTap: () => void;
+  children: ReactNode;
+}
+
+/** A 22-high pill of the summary row, centred on `centreX`; a release on it is its tap. */
+function SummaryPill({ label, centreX, width, draw, onTap, children }: SummaryPillProps) {
+  const area = useMemo(() => new Rectangle(0, 0, width, 22), [width]);
+  return (
+    <pixiContainer
+      label={label}
+      x={centreX - width / 2}
+      y={summaryY + 1}
+      eventMode="static"
+      cursor="pointer"
+      hitArea={area}
+      onPointerUp={onTap}
+    >
+      <pixiGraphics draw={draw} />
+      {children}
+    </pixiContainer>
+  );
+}
 
 function OwnedToggle({
   ownedOnly,
@@ -264,23 +288,12 @@ function OwnedToggle({
   const lit = textLook(10, '700', surfaceColors.base);
   const dim = textLook(10, '500', textColors.medium);
   return (
-    <pixiContainer
-      label="RelicOwnedToggle"
-      x={226 - 36}
-      y={summaryY + 1}
-      eventMode="static"
-      cursor="pointer"
-      hitArea={toggleArea}
-      onPointerUp={onTap}
-    >
-      <pixiGraphics draw={draw} />
+    <SummaryPill label="RelicOwnedToggle" centreX={226} width={72} draw={draw} onTap={onTap}>
       <pixiText text={all} x={18} y={11} anchor={0.5} {...(ownedOnly ? dim : lit)} />
       <pixiText text={mine} x={54} y={11} anchor={0.5} {...(ownedOnly ? lit : dim)} />
-    </pixiContainer>
+    </SummaryPill>
   );
 }
-
-const filterArea = new Rectangle(0, 0, 52, 22);
 
 function RarityFilterPill({
   filter,
@@ -299,18 +312,9 @@ function RarityFilterPill({
       .stroke({ width: 1, color: colour.color });
   };
   return (
-    <pixiContainer
-      label="RelicRarityFilter"
-      x={316 - 26}
-      y={summaryY + 1}
-      eventMode="static"
-      cursor="pointer"
-      hitArea={filterArea}
-      onPointerUp={onTap}
-    >
-      <pixiGraphics draw={draw} />
+    <SummaryPill label="RelicRarityFilter" centreX={316} width={52} draw={draw} onTap={onTap}>
       <pixiText text={label} x={26} y={11} anchor={0.5} {...textLook(10, '700', colour)} />
-    </pixiContainer>
+    </SummaryPill>
   );
 }
 

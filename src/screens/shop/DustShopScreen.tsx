@@ -1,7 +1,8 @@
 import type { Graphics } from 'pixi.js';
 import { useCallback } from 'react';
-import type { DustShopScreenProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
+import type { MenuScreenInputs } from '../../routes';
+import type { PlayerState } from '../../state';
 import { PxBottomNavBar } from '../../ui/kit/chrome/PxBottomNavBar';
 import { PxScreenHeader } from '../../ui/kit/chrome/PxScreenHeader';
 import { PxTopCurrencyBar } from '../../ui/kit/chrome/PxTopCurrencyBar';
@@ -14,8 +15,16 @@ import { VignetteBackground } from '../../ui/kit/VignetteBackground';
 import { captionStyle, screenHeight, screenWidth, surfaceColors, textColors } from '../../ui/tokens';
 import '../../ui/kit/pixiElements';
 
+export interface DustShopScreenProps extends MenuScreenInputs {
+  playerState: PlayerState;
+}
+
 const titleLook = textLook(13, '700', textColors.gold);
 const bodyLook = presetLook(captionStyle, textColors.medium);
+const exchangeButtons = [
+  { key: 'dustShop.button.unitTicket', variant: 'primary', y: 149, height: 48 },
+  { key: 'dustShop.button.relicTicket', variant: 'outline', y: 209, height: 44 },
+] as const;
 
 /** A stand-in for the dust exchange: both buttons only say it is done; nothing is spent or given. */
 export function DustShopScreen({
@@ -43,24 +52,18 @@ export function DustShopScreen({
       <PxScreenHeader title={t('dustShop.title')} y={48} onBack={() => guard.run(onBack)} />
       <pixiText text={t('dustShop.slotTitle')} x={16} y={112} {...titleLook} />
       <pixiText text={t('dustShop.slotBody')} x={16} y={127} {...bodyLook} />
-      <PxButton
-        label={t('dustShop.button.unitTicket')}
-        variant="primary"
-        x={16}
-        y={149}
-        width={328}
-        height={48}
-        onClick={exchanged}
-      />
-      <PxButton
-        label={t('dustShop.button.relicTicket')}
-        variant="outline"
-        x={16}
-        y={209}
-        width={328}
-        height={44}
-        onClick={exchanged}
-      />
+      {exchangeButtons.map((button) => (
+        <PxButton
+          key={button.key}
+          label={t(button.key)}
+          variant={button.variant}
+          x={16}
+          y={button.y}
+          width={328}
+          height={button.height}
+          onClick={exchanged}
+        />
+      ))}
       <PxBottomNavBar
         tabs={nav.tabs}
         activeTab="gacha"

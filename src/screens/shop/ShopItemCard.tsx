@@ -2,8 +2,9 @@ import type { Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback, useMemo } from 'react';
 import { useTexture } from '../../ui/assets/textures';
+import { drawCardPanel } from '../../ui/kit/cards/cardDrawing';
 import { presetLook, textLook } from '../../ui/kit/textLook';
-import { borderColors, captionStyle, surfaceColors, textColors } from '../../ui/tokens';
+import { captionStyle, surfaceColors, textColors } from '../../ui/tokens';
 import { shopGrid } from './shopLayout';
 import '../../ui/kit/pixiElements';
 
@@ -44,9 +45,7 @@ export function ShopItemCard({
   const draw = useCallback(
     (g: Graphics) => {
       g.clear();
-      g.roundRect(0, 0, W, H, 10)
-        .fill({ color: surfaceColors.card.color })
-        .stroke({ width: 1, color: borderColors.subtle.color, alpha: borderColors.subtle.alpha * 2 });
+      drawCardPanel(g, W, H, 10);
       g.roundRect(0, 0, W, 28, 10).fill({ color: accent, alpha: affordable ? 0.35 : 0.12 });
       const px = (W - pill.width) / 2;
       const py = H - pill.height - 10;

@@ -59,40 +59,41 @@ export interface SpriteReading {
   frameHeight: number;
 }
 
-/** Every unit sprite in scene order: its view's place and scale, and its animation's frame and tint. */
+/**
+ * Every unit sprite in scene order: its place and scale, and its animation's frame and tint; null for one
+ * that draws nothing (no frames for its unit). The sprite is itself the animation.
+ */
 export function readUnitSprites(kit: KitPage): Promise<(SpriteReading | null)[]> {
   return kit.page.evaluate(() => {
-    type Anim = {
-      currentFrame: number;
-      totalFrames: number;
-      playing: boolean;
-      tint: number;
-      texture: { frame: { height: number } };
-    };
     type Node = {
       label?: string;
       x: number;
       y: number;
       scale: { x: number; y: number };
+      renderable: boolean;
+      currentFrame: number;
+      totalFrames: number;
+      playing: boolean;
+      tint: number;
+      texture: { frame: { height: number } };
       children?: Node[];
     };
     const stage = (window as unknown as { __PIXI_APP__: { stage: Node } }).__PIXI_APP__.stage;
     const found: (SpriteReading | null)[] = [];
     const walk = (n: Node) => {
       if (n.label === 'UnitSprite') {
-        const anim = n.children?.[0] as unknown as Anim | undefined;
         found.push(
-          anim
+          n.renderable
             ? {
                 x: n.x,
                 y: n.y,
                 scaleX: n.scale.x,
                 scaleY: n.scale.y,
-                frame: anim.currentFrame,
-                frames: anim.totalFrames,
-                playing: anim.playing,
-                tint: anim.tint,
-                frameHeight: anim.texture.frame.height,
+                frame: n.currentFrame,
+                frames: n.totalFrames,
+                playing: n.playing,
+                tint: n.tint,
+                frameHeight: n.texture.frame.height,
               }
             : null,
         );

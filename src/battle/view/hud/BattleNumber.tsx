@@ -1,11 +1,9 @@
-import { extend, useApplication } from '@pixi/react';
-import { BitmapText, type PointData } from 'pixi.js';
+import { useApplication } from '@pixi/react';
+import type { BitmapText, PointData } from 'pixi.js';
 import { memo, type Ref } from 'react';
 import { battleNumberStyle, type BattleNumberLook } from './battleText';
 import '../../../ui/kit/pixiElements';
-
-// Only battles draw bitmap numbers, so the kind is registered with them, outside the first chunk.
-extend({ BitmapText });
+import '../../../ui/kit/bitmapTextKind';
 
 export interface BattleNumberProps {
   text: string;

@@ -8,6 +8,7 @@ import type { BaseCommand, TimerCommand } from './hudCommands';
 import { enemyHpBarBox, speedButtonLook, timerLook, topHudButtons } from './topHudRules';
 import { BattleNumber } from './BattleNumber';
 import { battleNumberLooks } from './battleNumberLooks';
+import { useTapGuard } from '../../../ui/kit/useTapGuard';
 import '../../../ui/kit/pixiElements';
 
 export interface BattleTopHudProps {
@@ -101,6 +102,8 @@ const SpeedButton = memo(function SpeedButton({ speed, onTap }: { speed: number;
 });
 
 const PauseButton = memo(function PauseButton({ onTap }: { onTap: () => void }) {
+  // Opening the pause screen navigates: a double tap opens it once.
+  const guard = useTapGuard();
   return (
     <pixiContainer
       label="BattlePauseButton"
@@ -109,7 +112,7 @@ const PauseButton = memo(function PauseButton({ onTap }: { onTap: () => void }) 
       eventMode="static"
       cursor="pointer"
       hitArea={hitArea}
-      onPointerTap={onTap}
+      onPointerTap={() => guard.run(onTap)}
     >
       <pixiGraphics draw={drawPauseBars} />
     </pixiContainer>

@@ -1,6 +1,20 @@
-// Vector pieces the cards share: a dashed outline, a padlock and a star.
+// Vector pieces the cards share: the card panel, a dashed outline, a padlock and a star.
 import type { Graphics } from 'pixi.js';
-import { roundHalfUp, surfaceColors } from '../../tokens';
+import { borderColors, roundHalfUp, surfaceColors } from '../../tokens';
+
+/** A card: the card colour inside a subtle border at twice its alpha. */
+export function drawCardPanel(
+  g: Graphics,
+  width: number,
+  height: number,
+  radius: number,
+  alpha = 1,
+): Graphics {
+  return g
+    .roundRect(0, 0, width, height, radius)
+    .fill({ color: surfaceColors.card.color, alpha })
+    .stroke({ width: 1, color: borderColors.subtle.color, alpha: borderColors.subtle.alpha * 2 });
+}
 
 const dash = roundHalfUp((8 * 2) / 3);
 const dashGap = roundHalfUp((4 * 2) / 3);

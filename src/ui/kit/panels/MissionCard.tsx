@@ -2,7 +2,8 @@ import type { Graphics, TextStyleOptions } from 'pixi.js';
 import { Rectangle, Texture } from 'pixi.js';
 import { useCallback } from 'react';
 import { useTexture } from '../../assets/textures';
-import { accentColors, borderColors, surfaceColors, textColors, type ColorValue } from '../../tokens';
+import { accentColors, borderColors, textColors, type ColorValue } from '../../tokens';
+import { drawCardPanel } from '../cards/cardDrawing';
 import { GaugeBar } from '../GaugeBar';
 import { useTapGuard } from '../useTapGuard';
 import { missionCardSize } from './panelRules';
@@ -53,9 +54,7 @@ export function MissionCard({
   const draw = useCallback(
     (g: Graphics) => {
       g.clear();
-      g.roundRect(0, 0, W, H, 8)
-        .fill({ color: surfaceColors.card.color, alpha: claimed ? 0.5 : 1 })
-        .stroke({ width: 1, color: borderColors.subtle.color, alpha: borderColors.subtle.alpha * 2 });
+      drawCardPanel(g, W, H, 8, claimed ? 0.5 : 1);
       if (claimable) g.roundRect(0, 0, 4, H, 2).fill({ color: accentColors.gold.base.color, alpha: 0.9 });
       g.rect(276, 12, 1, 35).fill({ color: borderColors.subtle.color, alpha: borderColors.subtle.alpha });
     },

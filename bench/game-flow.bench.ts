@@ -1,0 +1,378 @@
+// The real game in headless Chromium, beside a bare renderer page in the same browser session: cold start to
+// the first title frame, the size of what loads before the title, battle frames at 50, 150 and 300 units
+// against the same number of bare animated sprites, and the JS heap, managed textures and display objects
+// on the result screen over 20 battle → result → Retry cycles. Every figure is printed with its target.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { serveDirectory } from '../tests/browser/harness/server';
+
+const root = new URL('..', import.meta.url).pathname;
+const gameDir = join(root, 'test-output/bench/game');
+const bareDir = join(root, 'test-output/bench/bare');
+const coldRuns = 5;
+const unitCounts = [50, 150, 300] as const;
+// 150 units is reported between the two targets, without one of its own.
+const frameTargets: Partial<Record<number, number>> = { 50: 1.5, 300: 1.3 };
+const measureMs = 5_000;
+const cycles = 20;
+
+interface FrameSample {
+  intervalMs: number[];
+  workMs: number[];
+}
+
+interface CycleFigures {
+  heapMb: number;
+  textures: number;
+  objects: number;
+}
+
+export async function run(): Promise<void> {
+  execFileSync('node', ['scripts/ensure-assets.mjs'], { cwd: root, stdio: 'inherit' });
+  await build({ root, logLevel: 'warn', build: { outDir: gameDir, emptyOutDir: true } });
+  await build({
+    root: join(root, 'bench/game-flow'),
+    base: './',
+    configFile: false,
+    publicDir: join(root, 'public'),
+    logLevel: 'warn',
+    build: {
+      outDir: bareDir,
+      emptyOutDir: true,
+      rollupOptions: { input: join(root, 'bench/game-flow/bare.html') },
+    },
+  });
+  const game = await serveDirectory(gameDir);
+  const bare = await serveDirectory(bareDir);
+  const args = [
+    '--use-angle=swiftshader',
+    '--enable-unsafe-swiftshader',
+    '--js-flags=--expose-gc',
+    '--enable-precise-memory-info',
+    '--disable-background-timer-throttling',
+    '--disable-renderer-backgrounding',
+    '--disable-gpu-vsync',
+    '--disable-frame-rate-limit',
+    '--no-first-run',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  const verdicts: boolean[] = [];
+  const verdict = (ok: boolean) => (verdicts.push(ok), ok ? 'PASS' : 'MISS');
+  try {
+    console.log('headless Chromium, software WebGL; the game beside a bare renderer page in one session');
+
+    // Cold start: each run in a fresh context, so nothing comes from the cache.
+    const bareReady: number[] = [];
+    const titleFrame: number[] = [];
+    for (let i = 0; i < coldRuns; i++) {
+      bareReady.push(await coldStart(browser, `${bare.url}bare.html`, 'window.__bareReadyMs'));
+      titleFrame.push(await coldStart(browser, game.url, 'window.__titleFrameMs'));
+    }
+    const startRatio = median(titleFrame) / median(bareReady);
+    const phases = coldPhases.splice(0);
+    const phase = (key: keyof ColdPhases) => median(phases.map((p) => p[key])).toFixed(0);
+    console.log(
+      `  the way to the title (medians, ms from navigation): first chunk in ${phase('scriptsIn')}, balance fetches from ` +
+        `${phase('dataFrom')}, renderer up ${phase('rendererUp')}, last unit sheet in ${phase('sheetsIn')}, title ${phase('title')}`,
+    );
+    console.log(
+      `cold start: first title frame ${median(titleFrame).toFixed(0)} ms, bare page ready ${median(bareReady).toFixed(0)} ms ` +
+        `(medians of ${coldRuns}) → ${startRatio.toFixed(2)}×   target ≤ 1.30×   ${verdict(startRatio <= 1.3)}`,
+    );
+    const firstChunkKb = firstChunkGzipKb();
+    console.log(
+      `chunks loaded before the title: ${firstChunkKb.toFixed(1)} KB gzip   target ≤ 250 KB   ${verdict(firstChunkKb <= 250)}`,
+    );
+
+    // Battle frames: the bare sprites first, then the game, each page alone in the browser.
+    const gamePage = await openBattle(browser, game.url);
+    const unitIds = await gamePage.evaluate<string[]>(deckUnitIds);
+    await gamePage.close();
+    const bareFrames = new Map<number, FrameSample>();
+    const bareOnField = new Map<number, FrameSample>();
+    {
+      const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+      const page = await context.newPage();
+      await page.goto(`${bare.url}bare.html`);
+      await page.waitForFunction('window.__bare !== undefined && window.__bareReadyMs !== undefined');
+      for (const count of unitCounts)
+        for (const [withField, into] of [
+          [false, bareFrames],
+          [true, bareOnField],
+        ] as const) {
+          await page.evaluate(`window.__bare.show(${JSON.stringify(unitIds)}, ${count}, ${withField})`);
+          await page.waitForTimeout(1000);
+          into.set(count, await page.evaluate<FrameSample>(measureFrames(measureMs)));
+        }
+      await context.close();
+    }
+    {
+      const page = await openBattle(browser, game.url);
+      await page.evaluate(holdBattleOpen);
+      for (const count of unitCounts) {
+        await page.evaluate(`window.__holdUnits = ${count}`);
+        await page.waitForTimeout(1500);
+        const battle = await page.evaluate<FrameSample>(measureFrames(measureMs));
+        const reference = bareFrames.get(count)!;
+        const onField = bareOnField.get(count)!;
+        const frameRatio = median(battle.intervalMs) / median(reference.intervalMs);
+        const workRatio = median(battle.workMs) / median(reference.workMs);
+        const fieldRatio = median(battle.intervalMs) / median(onField.intervalMs);
+        const target = frameTargets[count];
+        console.log(
+          `battle at ${count} units: frame ${median(battle.intervalMs).toFixed(2)} ms vs bare ${median(reference.intervalMs).toFixed(2)} ms ` +
+            `→ ${frameRatio.toFixed(2)}× (p95 ${(quantile(battle.intervalMs, 0.95) / quantile(reference.intervalMs, 0.95)).toFixed(2)}×), ` +
+            `main-thread work ${workRatio.toFixed(2)}×   ` +
+            (target === undefined
+              ? '(no target of its own)'
+              : `target frame ≤ ${target.toFixed(2)}×   ${verdict(frameRatio <= target)}`),
+        );
+        console.log(
+          `  the same against bare sprites over the field picture (${median(onField.intervalMs).toFixed(2)} ms): ${fieldRatio.toFixed(2)}×`,
+        );
+      }
+      await page.context().close();
+    }
+
+    // Battle → result → Retry, as a player would, 20 times.
+    const figures = await battleCycles(browser, game.url);
+    figures.forEach((f, i) =>
+      console.log(
+        `cycle ${String(i + 1).padStart(2)}: heap ${f.heapMb.toFixed(2)} MB, textures ${f.textures}, display objects ${f.objects}`,
+      ),
+    );
+    const second = figures[1];
+    const last = figures[figures.length - 1];
+    const heapGrowth = (last.heapMb - second.heapMb) / second.heapMb;
+    console.log(
+      `JS heap after cycle ${figures.length} against cycle 2: ${(heapGrowth * 100).toFixed(1)} %   target within 10 %   ${verdict(Math.abs(heapGrowth) <= 0.1)}`,
+    );
+    const flat = (key: 'textures' | 'objects') => figures.slice(1).every((f) => f[key] === second[key]);
+    const range = (key: 'textures' | 'objects') =>
+      `${Math.min(...figures.map((f) => f[key]))}–${Math.max(...figures.map((f) => f[key]))}`;
+    console.log(
+      `managed textures from cycle 2 on: ${range('textures')}   target flat   ${verdict(flat('textures'))}`,
+    );
+    console.log(
+      `display objects from cycle 2 on: ${range('objects')}   target flat   ${verdict(flat('objects'))}`,
+    );
+    console.log(`${verdicts.filter(Boolean).length} of ${verdicts.length} targets met`);
+  } finally {
+    await browser.close();
+    await game.close();
+    await bare.close();
+  }
+}
+
+// Watches every frame for the title screen in the scene; the frame after it appears has drawn it.
+const titleWatch = `(() => {
+  const hasTitle = (node) => node.label === 'screen-title' || (node.children ?? []).some(hasTitle);
+  const look = () => {
+    const app = globalThis.__PIXI_APP__;
+    if (app && window.__rendererUpMs === undefined) window.__rendererUpMs = performance.now();
+    if (app && hasTitle(app.stage)) requestAnimationFrame(() => (window.__titleFrameMs = performance.now()));
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
+
+interface ColdPhases {
+  scriptsIn: number;
+  dataFrom: number;
+  rendererUp: number;
+  sheetsIn: number;
+  title: number;
+}
+
+const coldPhases: ColdPhases[] = [];
+
+// Where the time to the title goes, from the page's own resource timings.
+const phasesOfStart = `(() => {
+  const resources = performance.getEntriesByType('resource');
+  const of = (part, end) => resources.filter((r) => r.name.includes(part) && r.name.endsWith(end));
+  const entry = of('/assets/index-', '.js')[0];
+  return {
+    scriptsIn: entry ? entry.responseEnd : NaN,
+    dataFrom: Math.min(...of('/game-data/balance/', '.json').map((r) => r.startTime)),
+    rendererUp: window.__rendererUpMs ?? NaN,
+    sheetsIn: Math.max(...of('/assets/units/', '_sheet.png').map((r) => r.responseEnd)),
+    title: window.__titleFrameMs,
+  };
+})()`;
+
+async function coldStart(browser: Browser, url: string, mark: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(titleWatch);
+    await page.goto(url);
+    await page.waitForFunction(`${mark} !== undefined`, undefined, { timeout: 60_000 });
+    if (mark === 'window.__titleFrameMs') coldPhases.push(await page.evaluate<ColdPhases>(phasesOfStart));
+    return await page.evaluate<number>(mark);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The entry script and every chunk it preloads, as written in the built page. */
+function firstChunkGzipKb(): number {
+  const html = readFileSync(join(gameDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(gameDir, file))).length, 0) / 1024;
+}
+
+const savedPlayer = {
+  version: 1,
+  revision: 1,
+  updatedAtMs: Date.now(),
+  state: {
+    ftue: { completed: true, currentStage: 1, seenUnlockSystems: ['lobby-cta-guide', 'stage-node-guide'] },
+    energy: 200,
+  },
+};
+
+/** The game from its title into a stage battle, as the stage select opens one. */
+async function openBattle(browser: Browser, url: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.evaluate(
+    (saved) => localStorage.setItem('quillfray.player-state-cache.v1', saved),
+    JSON.stringify(savedPlayer),
+  );
+  await page.reload();
+  await page.waitForFunction(() => location.hash === '#/title', undefined, { timeout: 60_000 });
+  await page.evaluate(() => {
+    history.pushState(
+      { current: 'battle', stack: ['title'], params: { stageId: 'W1-1', battleRunId: 1 } },
+      '',
+      '#/battle',
+    );
+    history.pushState({ current: 'title', stack: [], params: {} }, '', '#/title');
+    history.back();
+  });
+  await page.waitForFunction('globalThis.__battleSimulator !== undefined', undefined, { timeout: 60_000 });
+  await page.evaluate('globalThis.__PIXI_APP__.ticker.maxFPS = 0');
+  return page;
+}
+
+const deckUnitIds = `(() => {
+  const state = globalThis.__battleSimulator.viewModel.getState();
+  return [...new Set([...state.playerDeck.cards, ...state.enemyDeck.cards].map((card) => card.unitId))];
+})()`;
+
+// Keeps the battle going for as long as it is measured, topped up to window.__holdUnits before each frame.
+const holdBattleOpen = `(() => {
+  const state = globalThis.__battleSimulator.viewModel.getState();
+  state.config.maxUnits = 1000;
+  state.config.maxTimeMs = 1e12;
+  for (const base of [state.playerBase, state.enemyBase]) base.hp = base.maxHp = 1e12;
+  const ids = {
+    Player: state.playerDeck.cards.map((card) => card.unitId),
+    Enemy: state.enemyDeck.cards.map((card) => card.unitId),
+  };
+  window.__holdUnits = 0;
+  globalThis.__PIXI_APP__.ticker.add(() => {
+    const sim = globalThis.__battleSimulator;
+    if (!sim) return;
+    let count = 0;
+    sim.viewModel.getState().registry.forEach(() => count++);
+    for (let i = count; i < window.__holdUnits; i++) {
+      const team = i % 2 === 0 ? 'Player' : 'Enemy';
+      if (!sim.viewModel.handleSpawnTestUnit(ids[team][i % ids[team].length], team).success) break;
+    }
+  }, null, 100);
+})()`;
+
+/** Frame intervals and the main thread's work per frame, from the first ticker callback to after drawing. */
+function measureFrames(ms: number): string {
+  return `new Promise((resolve) => {
+    const ticker = globalThis.__PIXI_APP__.ticker;
+    const sample = { intervalMs: [], workMs: [] };
+    let start = 0;
+    let last = 0;
+    const begin = () => { start = performance.now(); };
+    const end = () => {
+      const now = performance.now();
+      sample.workMs.push(now - start);
+      if (last) sample.intervalMs.push(start - last);
+      last = start;
+    };
+    ticker.add(begin, null, 60);
+    ticker.add(end, null, -60);
+    setTimeout(() => { ticker.remove(begin, null); ticker.remove(end, null); resolve(sample); }, ${ms});
+  })`;
+}
+
+const endBattle = `(() => {
+  const state = globalThis.__battleSimulator.viewModel.getState();
+  state.registry.forEach((unit) => (unit.hp = 0));
+  setTimeout(() => {
+    const now = globalThis.__battleSimulator?.viewModel.getState();
+    if (now) now.elapsedMs = Math.max(now.elapsedMs, now.config.maxTimeMs - 1000);
+  }, 700);
+})()`;
+
+const resultFigures = `(() => {
+  globalThis.gc?.();
+  const app = globalThis.__PIXI_APP__;
+  let objects = 0;
+  const walk = (node) => { objects++; for (const child of node.children ?? []) walk(child); };
+  walk(app.stage);
+  return {
+    heapMb: performance.memory.usedJSHeapSize / 1e6,
+    textures: app.renderer.texture.managedTextures.length,
+    objects,
+  };
+})()`;
+
+async function battleCycles(browser: Browser, url: string): Promise<CycleFigures[]> {
+  const page = await openBattle(browser, url);
+  const onScreen = (id: string) =>
+    page.waitForFunction(`history.state?.current === ${JSON.stringify(id)}`, undefined, { timeout: 60_000 });
+  const figures: CycleFigures[] = [];
+  try {
+    for (let cycle = 0; cycle < cycles; cycle++) {
+      if (cycle > 0) {
+        await page.mouse.click(118, 510);
+        await onScreen('battle');
+        await page.waitForFunction('globalThis.__battleSimulator !== undefined', undefined, {
+          timeout: 30_000,
+        });
+      }
+      for (let i = 0; i < 6; i++) {
+        await page.mouse.click(100 + (i % 3) * 60, 340 + (i % 2) * 30);
+        await page.waitForTimeout(300);
+      }
+      await page.evaluate(endBattle);
+      await onScreen('battle-result');
+      await page.waitForTimeout(300);
+      await page.mouse.click(180, 600);
+      await page.waitForTimeout(1500);
+      figures.push(await page.evaluate<CycleFigures>(resultFigures));
+    }
+  } finally {
+    await page.context().close();
+  }
+  return figures;
+}
+
+function quantile(values: readonly number[], q: number): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
+function median(values: readonly number[]): number {
+  return quantile(values, 0.5);
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
