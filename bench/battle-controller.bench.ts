@@ -25,6 +25,8 @@ interface BattleFigures {
   wallMs: number;
   simulatedMs: number;
   projectMs: number;
+  /** Processor time of the ticks, which a busy machine does not inflate as it does wall time. */
+  cpuMs: number;
   unitTicks: number;
   nearCapTicks: number;
 }
@@ -61,6 +63,7 @@ function play(vm: BattleViewModel, between: () => void): BattleFigures {
     wallMs: 0,
     simulatedMs: 0,
     projectMs: 0,
+    cpuMs: 0,
     unitTicks: 0,
     nearCapTicks: 0,
   };
@@ -71,6 +74,7 @@ function play(vm: BattleViewModel, between: () => void): BattleFigures {
     return commands;
   };
   const wallStart = performance.now();
+  const cpu = process.cpuUsage();
   while (vm.state.result === null) {
     between();
     const start = performance.now();
@@ -80,6 +84,7 @@ function play(vm: BattleViewModel, between: () => void): BattleFigures {
     if (vm.state.registry.count >= vm.state.config.maxUnits - 10) figures.nearCapTicks += 1;
   }
   figures.wallMs = performance.now() - wallStart;
+  figures.cpuMs = process.cpuUsage(cpu).user / 1000;
   figures.simulatedMs = vm.state.elapsedMs;
   return figures;
 }
@@ -102,6 +107,9 @@ function report(name: string, vm: BattleViewModel, f: BattleFigures, targetSpeed
     `  wall time ${f.wallMs.toFixed(0)} ms; tick median ${ms(t.median)}, mean ${ms(t.mean)}, p99 ${ms(t.p99)}, max ${ms(t.max)}`,
   );
   console.log(`  render lists ${((100 * f.projectMs) / tickTotal).toFixed(1)} % of tick time`);
+  console.log(
+    `  processor time ${f.cpuMs.toFixed(0)} ms, ×${(f.simulatedMs / f.cpuMs).toFixed(0)} real time by it (wall time counts a busy machine's waits)`,
+  );
   verdict(
     `${name}: speed`,
     `×${speedUp.toFixed(0)} real time`,

@@ -23,6 +23,9 @@ interface CaseResult {
   layout: string;
   indexed: Summary;
   reference: Summary;
+  /** Mean processor time per step, index and reference. */
+  indexedCpu: number;
+  referenceCpu: number;
   live: number;
   agree: boolean;
 }
@@ -33,8 +36,9 @@ export async function run(): Promise<void> {
   console.log(
     `${rounds} rounds of ${roundSteps} steps of 16.7 ms per case, each from its layout, index and reference alternating`,
   );
+  console.log('(cpu: mean processor time per step, which a busy machine inflates less than wall time)');
   console.log(
-    'units  layout    step with spatial index (median / mean / p99)   brute force (mean)  speed-up',
+    'units  layout    with spatial index: median / mean / p99 / cpu      brute force: mean / cpu    speed-up (mean, cpu)',
   );
   for (const count of counts) {
     const layouts: [string, PlacedUnit[]][] = [
@@ -45,30 +49,31 @@ export async function run(): Promise<void> {
       const result = timeCase(tables, count, name, layout);
       results.push(result);
       const { indexed: a, reference: b } = result;
-      console.log(
-        `${String(result.live).padStart(5)}  ${name.padEnd(8)}  ${ms(a.median)} / ${ms(a.mean)} / ${ms(a.p99)}`.padEnd(
-          72,
-        ) +
-          `${ms(b.mean)}`.padEnd(20) +
-          `×${(b.mean / a.mean).toFixed(1)}${result.agree ? '' : '  RESULTS DIFFER'}`,
-      );
+      const row = [
+        `${String(result.live).padStart(5)}  ${name.padEnd(8)}`,
+        `${ms(a.median)} / ${ms(a.mean)} / ${ms(a.p99)} / ${ms(result.indexedCpu)}`.padEnd(50),
+        `${ms(b.mean)} / ${ms(result.referenceCpu)}`.padEnd(26),
+        `×${(b.mean / a.mean).toFixed(1)}, ×${(result.referenceCpu / result.indexedCpu).toFixed(1)}`,
+        result.agree ? '' : '  RESULTS DIFFER',
+      ];
+      console.log(row.join('  '));
     }
   }
 
   const at = (count: number, layout: string) =>
     results.find((r) => r.count === count && r.layout === layout) as CaseResult;
   const crowded300 = at(300, 'crowded');
-  console.log('\nTargets');
+  console.log('\nTargets (wall time; the processor time is beside it)');
   verdict(
     '300 units, crowded: mean step',
-    ms(crowded300.indexed.mean),
+    `${ms(crowded300.indexed.mean)} (cpu ${ms(crowded300.indexedCpu)})`,
     `≤ ${targetMeanMs} ms`,
     crowded300.indexed.mean <= targetMeanMs,
   );
   const speedUp = crowded300.reference.mean / crowded300.indexed.mean;
   verdict(
     '300 units, crowded: faster than brute force',
-    `×${speedUp.toFixed(1)}`,
+    `×${speedUp.toFixed(1)} (cpu ×${(crowded300.referenceCpu / crowded300.indexedCpu).toFixed(1)})`,
     `≥ ×${targetSpeedUp}`,
     speedUp >= targetSpeedUp,
   );
@@ -82,9 +87,10 @@ export async function run(): Promise<void> {
   const bound = (600 * Math.log(600)) / (150 * Math.log(150));
   for (const layout of ['crowded', 'even']) {
     const growth = at(600, layout).indexed.mean / at(150, layout).indexed.mean;
+    const cpuGrowth = at(600, layout).indexedCpu / at(150, layout).indexedCpu;
     verdict(
       `growth of the mean step from 150 to 600 units, ${layout}`,
-      `×${growth.toFixed(2)}`,
+      `×${growth.toFixed(2)} (cpu ×${cpuGrowth.toFixed(2)})`,
       `≤ ×${bound.toFixed(2)} (n·log n)`,
       growth <= bound,
     );
@@ -116,6 +122,8 @@ function timeCase(tables: Tables, count: number, layout: string, units: PlacedUn
     layout,
     indexed: summarize(indexed.times),
     reference: summarize(reference.times),
+    indexedCpu: indexed.cpuMs / indexed.times.length,
+    referenceCpu: reference.cpuMs / reference.times.length,
     live: Math.round(indexed.liveTotal / indexed.times.length),
     agree,
   };

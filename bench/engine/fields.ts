@@ -5,16 +5,12 @@ import {
   createBattleState,
   createBattleViewModel,
   createUnitActor,
+  clearField,
+  crowdedBattleSetup,
   greedyEnemy,
   stepBattle,
 } from '../../src/battle/engine';
-import type {
-  BattleHarnessSetup,
-  BattleState,
-  BattleViewModel,
-  DeckCard,
-  Team,
-} from '../../src/battle/engine';
+import type { BattleHarnessSetup, BattleState, BattleViewModel, Team } from '../../src/battle/engine';
 import { DataPort } from '../../src/data';
 import type { BattleConfig, ProjectileConfig, SkillConfig, UnitConfig } from '../../src/data';
 import { readBalance, seeded } from './measure';
@@ -50,39 +46,9 @@ export interface PlacedUnit {
   hp: number;
 }
 
-/**
- * Both sides summoning whenever the rules let them, with income that always pays and bases
- * that hold, so the field fills to the cap and fights at the front.
- */
+/** A crowded battle over the shipped tables: both sides at the cap, fighting at the front. */
 export function crowdedSetup(tables: Tables, maxUnits: number, maxTimeMs: number): BattleHarnessSetup {
-  const deckOf = (pattern: RegExp): DeckCard[] =>
-    tables.units
-      .filter((u) => pattern.test(u.unitId))
-      .slice(0, 5)
-      .map((u) => ({
-        cardId: `card-${u.unitId}`,
-        unitId: u.unitId,
-        cost: u.cost,
-        cooldownMs: 50,
-        cooldownRemainingMs: 0,
-      }));
-  return {
-    battleConfig: {
-      ...tables.config,
-      maxUnits,
-      maxTimeMs,
-      baseHp: 1e12,
-      playerMarlopRate: 5000,
-      enemyMarlopRate: 5000,
-      marlopCap: 0,
-    },
-    units: tables.units,
-    skills: tables.skills,
-    projectiles: tables.projectiles,
-    playerDeckCards: deckOf(/^[REL]-/),
-    enemyDeckCards: deckOf(/^(X|MR)-/),
-    aiLevel: 0,
-  };
+  return crowdedBattleSetup({ ...tables, battleConfig: tables.config }, maxTimeMs, maxUnits);
 }
 
 /** The player taps every card it can pay for, at a random point of its half, through the controller. */
@@ -144,6 +110,8 @@ export function evenLayout(tables: Tables, count: number, seed: number): PlacedU
 export class FieldRun {
   readonly state: BattleState;
   readonly times: number[] = [];
+  /** Processor time of the timed steps, which a busy machine does not inflate as it does wall time. */
+  cpuMs = 0;
   liveTotal = 0;
   private random: () => number = Math.random;
 
@@ -165,13 +133,7 @@ export class FieldRun {
   /** The layout again, on the same state, as a fresh battle of it would start. */
   place(): void {
     const { state } = this;
-    state.registry.clear();
-    state.projectiles.length = 0;
-    state.unitEffects.clear();
-    state.bleedTimers.clear();
-    state.activeBuffs.clear();
-    state.pendingSkillImpacts.length = 0;
-    state.pendingBaseImpacts.length = 0;
+    clearField(state);
     state.separationCounter = 0;
     for (const placed of this.layout) {
       const row = this.tables.port.getUnitConfig(placed.unitId);
@@ -189,6 +151,7 @@ export class FieldRun {
   /** A round from the layout: placed, then stepped, each step timed when asked. */
   round(steps: number, timed: boolean): void {
     this.place();
+    const cpu = process.cpuUsage();
     for (let t = 0; t < steps; t++) {
       const start = performance.now();
       this.step();
@@ -198,6 +161,7 @@ export class FieldRun {
         this.liveTotal += this.state.registry.count;
       }
     }
+    if (timed) this.cpuMs += process.cpuUsage(cpu).user / 1000;
   }
 
   /** Every unit's place and HP, to hold two runs of one round against each other. */

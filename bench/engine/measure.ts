@@ -46,12 +46,14 @@ export function verdict(label: string, figure: string, target: string, ok: boole
   console.log(`  ${ok ? 'PASS' : 'MISS'}  ${label}: ${figure} (target ${target})`);
 }
 
+/** The verdicts since the last tally. */
 export function verdictTally(): void {
   const missed = verdicts.filter((v) => !v.ok);
   console.log(
     `\n${verdicts.length - missed.length} of ${verdicts.length} targets hold` +
       (missed.length > 0 ? `; missed: ${missed.map((v) => v.label).join('; ')}` : ''),
   );
+  verdicts.length = 0;
 }
 
 let forceGc: (() => void) | null = null;

@@ -1,7 +1,8 @@
 // Router state and its moves as plain functions; the hook applies them to the host's history.
+import type { RouteParams } from '../routes';
 import { hashForScreen, isScreenId, screenIdFromHash, type ScreenId } from './screens';
 
-export type RouteParams = Record<string, unknown>;
+export type { RouteParams };
 
 export interface RouterState {
   current: ScreenId;

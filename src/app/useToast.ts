@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ShowToast, ToastType } from '../routes';
 
-export type ToastType = 'info' | 'success' | 'error' | 'warning';
+export type { ShowToast, ToastType };
 
 export interface ToastState {
   visible: boolean;
   message: string;
   type: ToastType;
 }
-
-export type ShowToast = (message: string, type?: ToastType, durationMs?: number) => void;
 
 export const toastDurationMs = 2500;
 

@@ -1,10 +1,17 @@
 import type { Graphics } from 'pixi.js';
 import { useCallback, useMemo } from 'react';
-import type { UiTourBarProps } from '../app/screenInterfaces';
 import { PxButton } from '../ui/kit/PxButton';
 import { accentColors, captionStyle, screenWidth, whiteColor } from '../ui/tokens';
 import { uiTourBarLayout as layout, uiTourBarText } from './uiTourBarLayout';
 import '../ui/kit/pixiElements';
+
+export interface UiTourBarProps {
+  index: number;
+  total: number;
+  label: string;
+  onPrev: () => void;
+  onNext: () => void;
+}
 
 /** The tour's strip over every screen: the stop shown and buttons to the previous and next stop. */
 export function UiTourBar({ index, total, label, onPrev, onNext }: UiTourBarProps) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isScreenId } from '../app/screens';
+import { isScreenId } from '../routes';
 import { uiTourScreens } from './uiTourScreens';
 
 describe('uiTourScreens', () => {

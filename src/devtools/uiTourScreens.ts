@@ -1,4 +1,4 @@
-import type { ScreenId } from '../app/screens';
+import type { ScreenId } from '../routes';
 
 export interface UiTourScreen {
   id: ScreenId;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BattleView, type BattleOutcome, type ScreenPoint } from '../battle/view';
-import type { FtueBattleProps } from '../app/screenInterfaces';
 import type { BattleSetup } from '../state/battleSetup';
 import { useI18n } from '../i18n';
 import { PxButton } from '../ui/kit/PxButton';
@@ -19,6 +18,16 @@ import { ftueGuideCardIndex } from './ftueGuidance';
 import { FtueOverlays } from './overlays/FtueOverlays';
 import { useFtueGuidance } from './useFtueGuidance';
 import '../ui/kit/pixiElements';
+
+export interface FtueBattleProps {
+  stageNumber: number;
+  battleProps: BattleSetup;
+  enableRewardReveal?: boolean;
+  /** The player's effect volume, 0 to 100, for the battle's skill sounds. */
+  sfxVolume?: number;
+  onStageComplete: (stageNumber: number) => void;
+  onFtueComplete: () => void;
+}
 
 const retryY = 360;
 

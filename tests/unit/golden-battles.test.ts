@@ -11,12 +11,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { loadGameData, type GameData } from '../../src/app/gameData';
 import {
   BattleHarness,
+  crowdedBattleSetup,
   dungeonSummonRefusal,
   greedyEnemy,
   greedyPlayer,
   type BattleHarnessSetup,
   type BattleState,
-  type DeckCard,
 } from '../../src/battle/engine';
 import { buildBattleSetup, createDefaultPlayerState } from '../../src/state';
 
@@ -54,36 +54,8 @@ const routed =
   (data: GameData): BattleHarnessSetup =>
     buildBattleSetup(data, createDefaultPlayerState(), route);
 
-/** Income that always pays and bases that hold, so both sides summon up to the shared cap. */
-function crowded(data: GameData): BattleHarnessSetup {
-  const deckOf = (pattern: RegExp): DeckCard[] =>
-    data.units
-      .filter((u) => pattern.test(u.unitId))
-      .slice(0, 5)
-      .map((u) => ({
-        cardId: `card-${u.unitId}`,
-        unitId: u.unitId,
-        cost: u.cost,
-        cooldownMs: 50,
-        cooldownRemainingMs: 0,
-      }));
-  return {
-    battleConfig: {
-      ...data.battleConfig,
-      maxTimeMs: 60000,
-      baseHp: 1e12,
-      playerMarlopRate: 5000,
-      enemyMarlopRate: 5000,
-      marlopCap: 0,
-    },
-    units: data.units,
-    skills: data.skills,
-    projectiles: data.projectiles,
-    playerDeckCards: deckOf(/^[REL]-/),
-    enemyDeckCards: deckOf(/^(X|MR)-/),
-    aiLevel: 0,
-  };
-}
+/** Both sides at the unit cap, fighting at the front. */
+const crowded = (data: GameData): BattleHarnessSetup => crowdedBattleSetup(data, 60000);
 
 const scenarios: Scenario[] = [
   { name: 'stage W1-1', seed: 11, maxMs: 180000, setup: routed({ stageId: 'W1-1' }) },

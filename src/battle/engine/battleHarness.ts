@@ -201,6 +201,46 @@ export function greedyEnemy(random: () => number): EnemyScript {
   };
 }
 
+/**
+ * Both sides summoning whenever the rules let them, from five cards each with next to no
+ * cooldown, income that always pays and bases that hold: the field fills to the cap and fights
+ * at the front all battle.
+ */
+export function crowdedBattleSetup(
+  tables: Pick<BattleHarnessSetup, 'battleConfig' | 'units' | 'skills' | 'projectiles'>,
+  maxTimeMs: number,
+  maxUnits = tables.battleConfig.maxUnits,
+): BattleHarnessSetup {
+  const deckOf = (pattern: RegExp): DeckCard[] =>
+    tables.units
+      .filter((u) => pattern.test(u.unitId))
+      .slice(0, 5)
+      .map((u) => ({
+        cardId: `card-${u.unitId}`,
+        unitId: u.unitId,
+        cost: u.cost,
+        cooldownMs: 50,
+        cooldownRemainingMs: 0,
+      }));
+  return {
+    battleConfig: {
+      ...tables.battleConfig,
+      maxUnits,
+      maxTimeMs,
+      baseHp: 1e12,
+      playerMarlopRate: 5000,
+      enemyMarlopRate: 5000,
+      marlopCap: 0,
+    },
+    units: tables.units,
+    skills: tables.skills,
+    projectiles: tables.projectiles,
+    playerDeckCards: deckOf(/^[REL]-/),
+    enemyDeckCards: deckOf(/^(X|MR)-/),
+    aiLevel: 0,
+  };
+}
+
 /** Inside the lane band, on the side's own half. */
 function halfPoint(team: Team, random: () => number): { x: number; y: number } {
   const near = fieldEdgeMargin + 1;

@@ -14,7 +14,7 @@ import { fieldLength, fieldWidth } from './field';
 import type { DrawDamagePopupCommand, RenderCommand } from './renderCommands';
 import { emptyTickResult, projectBattle, projectDamagePopup } from './renderCommands';
 import type { BattleState, DamageEvent, TickResult } from './state';
-import { createBattleState } from './state';
+import { clearField, createBattleState } from './state';
 import { stepBattle } from './step';
 import { summonErrors, summonUnit } from './summon';
 import type { WorldPoint } from './unit';
@@ -138,13 +138,7 @@ export class BattleViewModel {
   /** Empties the test arena's field; pools, decks, turrets and the enemy's memory carry on. */
   clearAllUnits(): void {
     const { state } = this;
-    state.registry.clear();
-    state.projectiles.length = 0;
-    state.unitEffects.clear();
-    state.bleedTimers.clear();
-    state.activeBuffs.clear();
-    state.pendingSkillImpacts.length = 0;
-    state.pendingBaseImpacts.length = 0;
+    clearField(state);
     state.playerBase.hp = state.playerBase.maxHp;
     state.enemyBase.hp = state.enemyBase.maxHp;
     state.elapsedMs = 0;

@@ -179,6 +179,17 @@ export function createBattleState(
   };
 }
 
+/** Takes every unit, shot, status and queued hit off the field; everything else stays. */
+export function clearField(state: BattleState): void {
+  state.registry.clear();
+  state.projectiles.length = 0;
+  state.unitEffects.clear();
+  state.bleedTimers.clear();
+  state.activeBuffs.clear();
+  state.pendingSkillImpacts.length = 0;
+  state.pendingBaseImpacts.length = 0;
+}
+
 /** Both bases falling in one step is a victory. */
 export function evaluateBattleResult(state: BattleState): BattleResult | null {
   if (isBaseDestroyed(state.enemyBase)) return BattleResult.Victory;

@@ -21,6 +21,20 @@ export interface EffectiveStats {
   finalDamageMultiplier: number;
 }
 
+/** A record to fill with computeEffectiveStats. */
+export function createEffectiveStats(): EffectiveStats {
+  return {
+    atk: 0,
+    atkSpeed: 0,
+    moveSpeed: 0,
+    range: 0,
+    critRate: 0,
+    critDamage: 0,
+    defenseRate: 0,
+    finalDamageMultiplier: 0,
+  };
+}
+
 /** Parameters of a "buff" special action. */
 export interface BuffAuraParams {
   aoeRadius?: number;
@@ -86,16 +100,7 @@ export function computeEffectiveStats(
 ): EffectiveStats {
   const isPlayer = unit.team === 'Player';
   const { config } = state;
-  const stats: EffectiveStats = out ?? {
-    atk: 0,
-    atkSpeed: 0,
-    moveSpeed: 0,
-    range: 0,
-    critRate: 0,
-    critDamage: 0,
-    defenseRate: 0,
-    finalDamageMultiplier: 0,
-  };
+  const stats = out ?? createEffectiveStats();
   stats.atk = unit.atk * (1 + conditionalAtkBonus(state, unit));
   stats.atkSpeed = unit.atkSpeed;
   stats.moveSpeed = unit.moveSpeed;

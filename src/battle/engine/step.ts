@@ -51,7 +51,7 @@ import type {
   TickResult,
 } from './state';
 import { evaluateBattleResult } from './state';
-import { computeEffectiveStats, tickBuffs } from './stats';
+import { computeEffectiveStats, createEffectiveStats, tickBuffs } from './stats';
 import type { EffectiveStats } from './stats';
 import type { ActiveEffect } from './status';
 import {
@@ -873,16 +873,7 @@ function scratchOf(state: BattleState): StepScratch {
   return scratch;
 }
 
-const statsScratch: EffectiveStats = {
-  atk: 0,
-  atkSpeed: 0,
-  moveSpeed: 0,
-  range: 0,
-  critRate: 0,
-  critDamage: 0,
-  defenseRate: 0,
-  finalDamageMultiplier: 0,
-};
+const statsScratch = createEffectiveStats();
 const goalScratch: WorldPoint = { x: 0, y: 0 };
 
 /**

@@ -1,7 +1,6 @@
 import { useTick } from '@pixi/react';
 import { Graphics, Rectangle, type Container, type FederatedPointerEvent, type Ticker } from 'pixi.js';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { UnitTestArenaScreenProps } from '../../app/screenInterfaces';
 import { Team, type DrawProjectileCommand, type DrawUnitCommand } from '../../battle/engine';
 import { playerBaseHpColor } from '../../battle/view/battlePalette';
 import { BattleVfxLayer } from '../../battle/view/effects/BattleVfxLayer';
@@ -18,6 +17,7 @@ import { BaseSprite } from '../../battle/view/sprites/BaseSprite';
 import { UnitSprite } from '../../battle/view/unitSprite';
 import type { RenderFrame } from '../../battle/view/pipeline/renderFrame';
 import { UnitDetailPopup } from '../../screens/unit-detail/UnitDetailPopup';
+import type { BattleSetup } from '../../state/battleSetup';
 import { isUnitSheetLoaded } from '../../ui/assets/unitSheets';
 import { FilterPills } from '../../ui/kit/FilterPills';
 import { PxButton } from '../../ui/kit/PxButton';
@@ -44,6 +44,13 @@ import {
 } from './arenaLayout';
 import { ArenaSession, type ArenaTab } from './arenaSession';
 import '../../ui/kit/pixiElements';
+
+export interface UnitTestArenaScreenProps extends Pick<
+  BattleSetup,
+  'battleConfig' | 'units' | 'skills' | 'projectiles'
+> {
+  onBack: () => void;
+}
 
 const tabs = [
   { id: 'units', label: 'Units' },

@@ -1,9 +1,9 @@
 import { Rectangle, type Graphics } from 'pixi.js';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import type { ComponentShowcaseScreenProps } from '../../app/screenInterfaces';
-import { useToast, type ToastType } from '../../app/useToast';
+import { useToast } from '../../app/useToast';
 import { battlePalette } from '../../battle/view/battlePalette';
 import { useI18n } from '../../i18n';
+import type { ToastType } from '../../routes';
 import {
   CountUpNumber,
   CurrencyDisplay,
@@ -43,6 +43,11 @@ import {
   type ShowcaseSectionId,
 } from './showcaseLayout';
 import '../../ui/kit/pixiElements';
+
+export interface ComponentShowcaseScreenProps {
+  onBack: () => void;
+  onMenuTap: () => void;
+}
 
 const placed = layoutShowcase();
 const maxScroll = showcaseMaxScroll(placed.height);

@@ -1,8 +1,8 @@
 import { useTick } from '@pixi/react';
 import { Rectangle, type Graphics } from 'pixi.js';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { GachaScreenProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
+import type { MenuScreenInputs, MissionReport, RouteParams, StateInputs } from '../../routes';
 import { BounceArrow } from '../../ui/kit/BounceArrow';
 import { PxBottomNavBar } from '../../ui/kit/chrome/PxBottomNavBar';
 import { PxTopCurrencyBar } from '../../ui/kit/chrome/PxTopCurrencyBar';
@@ -41,6 +41,12 @@ import { GachaTicketCounter } from './GachaTicketCounter';
 import { createPendingMove } from './pendingMove';
 import { SkipToggle } from './SkipToggle';
 import '../../ui/kit/pixiElements';
+
+export interface GachaScreenProps extends StateInputs, MenuScreenInputs {
+  routeParams: RouteParams;
+  onMissionReport: MissionReport;
+  onCeremonyStateChange: (active: boolean) => void;
+}
 
 export const gachaLayout = {
   tabsY: 52,

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import type { BaseUpgradeScreenProps } from '../../app/screenInterfaces';
 import { useBalanceData } from '../../app/useBalanceData';
 import { hapticUpgrade } from '../../audio/haptics';
 import { useI18n } from '../../i18n';
@@ -9,10 +8,13 @@ import { useLevelTrackMotion } from '../../ui/kit/useLevelTrackMotion';
 import { useTapGuard } from '../../ui/kit/useTapGuard';
 import { accentColors, textColors } from '../../ui/tokens';
 import { GrowthScreenFrame, growthFrameInputs } from '../growth';
+import type { GrowthScreenProps } from '../growth/GrowthScreenFrame';
 import { BaseCostLine } from './BaseCostLine';
 import { BaseStatRows } from './BaseStatRows';
 import { upgradeBase } from './baseUpgradeFlow';
 import { baseMilestoneColors, baseTrackLastLevel, buildBaseUpgradeView } from './baseUpgradeRules';
+
+export type BaseUpgradeScreenProps = GrowthScreenProps;
 
 const layout = {
   trackY: 138,

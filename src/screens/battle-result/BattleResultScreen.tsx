@@ -2,8 +2,10 @@ import { useTick } from '@pixi/react';
 import type { Graphics, Texture, Ticker } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import type { BattleResultScreenProps } from '../../app/screenInterfaces';
+import type { BattleStats } from '../../battle/engine';
 import { useI18n } from '../../i18n';
+import type { Navigate, SavePlayerStateNow } from '../../routes';
+import type { UpdatePlayerState } from '../../state';
 import { useTextureMap } from '../../ui/assets/textures';
 import { PxButton } from '../../ui/kit/PxButton';
 import { presetLook, textLook } from '../../ui/kit/textLook';
@@ -17,6 +19,7 @@ import {
   screenWidth,
   textColors,
 } from '../../ui/tokens';
+import type { BattleOutcome } from '../rewards/stageRewards';
 import '../../ui/kit/pixiElements';
 import { rewardVisualFor, type RewardItem } from '../rewards/rewardVisuals';
 import { resultGlowTexture } from './resultGlow';
@@ -37,6 +40,25 @@ import {
   resultTitleKey,
 } from './resultRules';
 import { fadeIn, glowIntensity, resultTimeline, resultTiming, tileScale, titleScale } from './resultTimeline';
+
+export interface BattleResultScreenProps {
+  outcome: BattleOutcome;
+  rewards: RewardItem[];
+  isFirstClear: boolean;
+  stageId?: string;
+  nextStageId?: string;
+  stats?: BattleStats;
+  primaryAction: 'default' | 'lobby';
+  primaryLabel?: string;
+  hideSecondaryButton: boolean;
+  onNavigate: Navigate;
+  updatePlayerState: UpdatePlayerState;
+  savePlayerStateNow: SavePlayerStateNow;
+  /** This result's rewards were already granted (the entry was reopened): show them, grant nothing. */
+  rewardsApplied: boolean;
+  /** Called once the screen has granted its rewards, so the history entry remembers it. */
+  onRewardsApplied: () => void;
+}
 
 /** The switch hands every field; the screen also stands alone with only an outcome and navigation. */
 export type BattleResultInputs = Pick<BattleResultScreenProps, 'outcome' | 'onNavigate'> &

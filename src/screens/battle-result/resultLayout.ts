@@ -1,5 +1,5 @@
-import type { BattleOutcome } from '../../app/screenInterfaces';
 import type { RewardItem } from '../rewards/rewardVisuals';
+import type { BattleOutcome } from '../rewards/stageRewards';
 
 /** Screen positions of the result's panels, tiles and buttons. */
 export const resultLayout = {

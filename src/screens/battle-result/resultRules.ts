@@ -1,7 +1,7 @@
-import type { BattleOutcome, SavePlayerStateNow, UpdatePlayerState } from '../../app/screenInterfaces';
-import type { RouteParams } from '../../app/routerState';
-import type { ScreenId } from '../../app/screens';
+import type { RouteParams, SavePlayerStateNow, ScreenId } from '../../routes';
+import type { UpdatePlayerState } from '../../state';
 import type { RewardItem } from '../rewards/rewardVisuals';
+import type { BattleOutcome } from '../rewards/stageRewards';
 import { applyBattleRewards } from './applyBattleRewards';
 
 export function resultTitleKey(outcome: BattleOutcome): string {

@@ -1,8 +1,8 @@
 import type { FederatedPointerEvent, Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback, useMemo } from 'react';
-import type { CardLevelUpPreviewScreenProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
+import type { MissionReport, SavePlayerStateNow, ShowToast } from '../../routes';
 import { StatRow } from '../../ui/kit/cards/StatRow';
 import { CurrencyDisplay } from '../../ui/kit/CurrencyDisplay';
 import { GaugeBar } from '../../ui/kit/GaugeBar';
@@ -23,6 +23,14 @@ import {
 import { gaugeShare } from '../unit-detail/unitDetailModel';
 import { previewStatRows, sampleCardLevelUp as S } from './cardLevelUpSample';
 import '../../ui/kit/pixiElements';
+
+export interface CardLevelUpPreviewScreenProps {
+  visible: boolean;
+  onClose: () => void;
+  showToast: ShowToast;
+  savePlayerStateNow: SavePlayerStateNow;
+  onMissionReport: MissionReport;
+}
 
 const panel = { x: 32, y: 106, width: 296, height: 428, pad: 16 } as const;
 const content = panel.width - 2 * panel.pad;

@@ -1,7 +1,7 @@
 import type { Graphics } from 'pixi.js';
 import { useCallback } from 'react';
-import type { DeckEditScreenProps } from '../../app/screenInterfaces';
 import { useBalanceData } from '../../app/useBalanceData';
+import type { MenuScreenInputs, MissionReport, RouteParams, StateInputs } from '../../routes';
 import { AffinityChartPopup } from '../../ui/kit/panels/AffinityChartPopup';
 import { PxButton } from '../../ui/kit/PxButton';
 import { textLook } from '../../ui/kit/textLook';
@@ -16,6 +16,11 @@ import { DeckSlotRow } from './DeckSlotRow';
 import { DeckTutorialGuide } from './DeckTutorialGuide';
 import { useDeckEditor, type DeckEditor } from './useDeckEditor';
 import '../../ui/kit/pixiElements';
+
+export interface DeckEditScreenProps extends StateInputs, MenuScreenInputs {
+  routeParams: RouteParams;
+  onMissionReport: MissionReport;
+}
 
 /** The deck slots over the grid of every player unit; edit mode puts owned units in and out. */
 export function DeckEditScreen(props: DeckEditScreenProps) {

@@ -1,7 +1,6 @@
 // What the deck editor's level-up and save taps do to the record, with their toasts and mission reports.
 import { MissionType } from '../../battle/engine/enums';
-import type { MissionReport, SavePlayerStateNow } from '../../app/screenInterfaces';
-import type { ShowToast } from '../../app/useToast';
+import type { MissionReport, SavePlayerStateNow, ShowToast } from '../../routes';
 import { applyCheckedUpdate, type UpdatePlayerState } from '../../state';
 import type { CardLevelUpRow } from '../../state/growthRecords';
 import { cardLevelUp, type CardLevelUp } from './deckLevelUp';

@@ -3,10 +3,10 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fallbackBalanceData, type BalanceData } from '../../app/balanceData';
-import type { DeckEditScreenProps } from '../../app/screenInterfaces';
 import { I18nProvider } from '../../i18n';
 import type { PlayerState, PlayerStatePatch } from '../../state';
 import { makeState } from '../../state/testFixtures';
+import type { DeckEditScreenProps } from './DeckEditScreen';
 import { makeUnit } from './deckTestFixtures';
 import { useDeckEditor } from './useDeckEditor';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { BalanceData } from '../../app/balanceData';
-import type { DeckEditScreenProps } from '../../app/screenInterfaces';
 import { markGachaDeckFtueDone, needsGachaDeckFtue } from '../../gacha/tutorialGates';
 import { useI18n, useUnitDisplayName } from '../../i18n';
 import { useDragScroll } from '../../ui/kit/useDragScroll';
 import { useTapGuard } from '../../ui/kit/useTapGuard';
 import type { GrowthChromeControl } from '../growth/GrowthScreenFrame';
+import type { DeckEditScreenProps } from './DeckEditScreen';
 import {
   buildDeckCardList,
   deckSortKeys,

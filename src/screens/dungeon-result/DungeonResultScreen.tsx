@@ -2,8 +2,9 @@ import { useTick } from '@pixi/react';
 import type { Graphics, Texture } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
-import type { DungeonResultScreenProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
+import type { Navigate, SavePlayerStateNow } from '../../routes';
+import type { UpdatePlayerState } from '../../state';
 import { useTextureMap } from '../../ui/assets/textures';
 import { PxButton } from '../../ui/kit/PxButton';
 import { presetLook, textLook } from '../../ui/kit/textLook';
@@ -26,6 +27,7 @@ import {
 } from '../battle-result/resultParticles';
 import { fadeIn, glowIntensity, tileScale, titleScale } from '../battle-result/resultTimeline';
 import { rewardVisualFor, type RewardItem } from '../rewards/rewardVisuals';
+import type { DungeonOutcome, DungeonTypeKey } from './dungeonResultModel';
 import {
   dungeonResultLayout as L,
   dungeonResultTimeline,
@@ -35,6 +37,20 @@ import {
 } from './dungeonResultTimeline';
 import { useDungeonClaim } from './useDungeonClaim';
 import '../../ui/kit/pixiElements';
+
+export interface DungeonResultScreenProps {
+  outcome: DungeonOutcome;
+  rewards: RewardItem[];
+  isNewRecord: boolean;
+  hasTicket: boolean;
+  dungeonType: DungeonTypeKey;
+  tier: number;
+  claimEligible: boolean;
+  onNavigate: Navigate;
+  onClaimApplied: () => void;
+  updatePlayerState: UpdatePlayerState;
+  savePlayerStateNow: SavePlayerStateNow;
+}
 
 /** The switch hands every field; without the state callbacks the screen only shows. */
 export type DungeonResultInputs = Pick<

@@ -1,8 +1,9 @@
 import type { FederatedPointerEvent, FederatedWheelEvent, Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { DungeonSelectScreenProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
+import type { MenuScreenInputs } from '../../routes';
+import type { PlayerState } from '../../state';
 import { PxBottomNavBar } from '../../ui/kit/chrome/PxBottomNavBar';
 import { PxScreenHeader } from '../../ui/kit/chrome/PxScreenHeader';
 import { PxTopCurrencyBar } from '../../ui/kit/chrome/PxTopCurrencyBar';
@@ -29,6 +30,10 @@ import {
 import type { DungeonCardId } from './dungeonRewards';
 import { DungeonFlowBoard } from './DungeonFlowBoard';
 import '../../ui/kit/pixiElements';
+
+export interface DungeonSelectScreenProps extends MenuScreenInputs {
+  playerState: PlayerState;
+}
 
 const listArea = new Rectangle(0, L.top, screenWidth, L.bottom - L.top);
 const infoLook = presetLook(captionStyle, textColors.low);

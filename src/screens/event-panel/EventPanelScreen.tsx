@@ -1,10 +1,15 @@
 import type { FederatedPointerEvent, FederatedWheelEvent, Graphics, Texture } from 'pixi.js';
 import { Circle, Rectangle } from 'pixi.js';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ShowToast } from '../../routes';
 import { useTapGuard } from '../../ui/kit/useTapGuard';
-import type { EventPanelScreenProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
-import { msUntilNextDailyReset, type AttendanceStatus } from '../../state';
+import {
+  msUntilNextDailyReset,
+  type AttendanceStatus,
+  type AttendanceClaimRequest,
+  type AttendanceClaimResponse,
+} from '../../state';
 import { useTextureMap } from '../../ui/assets/textures';
 import { PxButton } from '../../ui/kit/PxButton';
 import { PxModalPopup } from '../../ui/kit/PxModalPopup';
@@ -55,6 +60,15 @@ import {
   type AttendancePanelState,
 } from './attendancePanelModel';
 import '../../ui/kit/pixiElements';
+
+export interface EventPanelScreenProps {
+  onBack: () => void;
+  showToast: ShowToast;
+  initialAttendanceStatus: AttendanceStatus | null;
+  onGetAttendanceStatus: () => Promise<AttendanceStatus>;
+  onClaimAttendanceReward: (request: AttendanceClaimRequest) => Promise<AttendanceClaimResponse>;
+  onRefreshSummary: () => Promise<void>;
+}
 
 const { scroll, body, messageCard, errorLine } = eventPanelLayout;
 const scrollHit = new Rectangle(0, 0, scroll.width, scroll.height);

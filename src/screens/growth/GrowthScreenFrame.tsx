@@ -1,7 +1,6 @@
 import type { Graphics } from 'pixi.js';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import type { Navigate } from '../../app/screenInterfaces';
-import type { ShowToast } from '../../app/useToast';
+import type { MenuScreenInputs, MissionReport, Navigate, ShowToast, StateInputs } from '../../routes';
 import type { PlayerState } from '../../state';
 import { PxBottomNavBar } from '../../ui/kit/chrome/PxBottomNavBar';
 import { PxScreenHeader } from '../../ui/kit/chrome/PxScreenHeader';
@@ -17,6 +16,10 @@ import { useNavTabs } from '../navigation/useNavTabs';
 import type { GrowthTabBalance, GrowthTabId } from './growthTabs';
 import { useGrowthTabs } from './useGrowthTabs';
 import '../../ui/kit/pixiElements';
+
+export interface GrowthScreenProps extends StateInputs, MenuScreenInputs {
+  onMissionReport: MissionReport;
+}
 
 /** The frame's own controls, as a screen that blocks them for a while is asked about them. */
 export type GrowthChromeControl = 'back' | 'subTab' | 'navTab';

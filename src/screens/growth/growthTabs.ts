@@ -1,5 +1,5 @@
 // The four growth screens' shared sub-tab row: labels, locks, unlock texts and red dots. No renderer here.
-import type { ScreenId } from '../../app/screens';
+import type { ScreenId } from '../../routes';
 import {
   countGrowthUpgradesByTab,
   type GrowthTabId,

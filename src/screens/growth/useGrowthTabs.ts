@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import type { Navigate } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
+import type { Navigate } from '../../routes';
 import type { PlayerState } from '../../state';
 import {
   buildGrowthTabs,

@@ -1,8 +1,8 @@
 import type { Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback } from 'react';
+import type { LocaleCode } from '../../i18n';
 import { useTapGuard } from '../../ui/kit/useTapGuard';
-import type { LanguageSelectOverlayProps } from '../../app/screenInterfaces';
 import {
   accentColors,
   bodyStyle,
@@ -15,6 +15,11 @@ import {
 import { languageOptions } from '../settings/settingsRules';
 import { languageSelectLayout as layout } from './languageSelectLayout';
 import '../../ui/kit/pixiElements';
+
+export interface LanguageSelectOverlayProps {
+  visible: boolean;
+  onSelect: (locale: LocaleCode) => void;
+}
 
 const screenArea = new Rectangle(0, 0, screenWidth, screenHeight);
 const buttonArea = new Rectangle(0, 0, layout.button.width, layout.button.height);

@@ -1,7 +1,6 @@
 import { useTick } from '@pixi/react';
 import type { Graphics } from 'pixi.js';
 import { useCallback, useRef } from 'react';
-import type { LoadingScreenProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
 import {
   accentColors,
@@ -25,6 +24,15 @@ import {
   spinnerSweep,
 } from './loadingLines';
 import '../../ui/kit/pixiElements';
+
+export interface LoadingScreenProps {
+  progress: number;
+  summary: string;
+  detail: string;
+  failedAt: string | null;
+  errorMessage: string | null;
+  elapsedMs: number;
+}
 
 /**
  * Start-up progress while the balance data and unit sheets load, and where loading failed. It draws before

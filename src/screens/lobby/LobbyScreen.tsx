@@ -1,8 +1,9 @@
 import type { Graphics } from 'pixi.js';
 import { Rectangle, Texture } from 'pixi.js';
 import { useCallback, useMemo, useState } from 'react';
+import type { Navigate, ShowToast } from '../../routes';
+import type { PlayerState } from '../../state';
 import { useTapGuard } from '../../ui/kit/useTapGuard';
-import type { LobbyScreenProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
 import { useTexture } from '../../ui/assets/textures';
 import { coverFitRect, normalizeWorldId, worldBackgroundPath, worldNameKey } from '../../ui/assets/world';
@@ -45,6 +46,16 @@ import {
 } from './lobbyLayout';
 import { lobbyDeckUnitIds, lobbyStageLabel, showsLobbyCtaGuide } from './lobbyModel';
 import '../../ui/kit/pixiElements';
+
+export interface LobbyScreenProps {
+  onNavigate: Navigate;
+  showToast: ShowToast;
+  worldId: string;
+  currentStage: number;
+  playerState: PlayerState;
+  eventPanelHasNotice: boolean;
+  onMenuTap: () => void;
+}
 
 /** The home screen between battles: the world, the deck roaming, the way to the stages. Writes nothing. */
 export function LobbyScreen({

@@ -1,7 +1,6 @@
 import type { Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useMemo, useState } from 'react';
-import type { MasteryScreenProps } from '../../app/screenInterfaces';
 import { useBalanceData } from '../../app/useBalanceData';
 import { hapticUpgrade } from '../../audio/haptics';
 import { useI18n } from '../../i18n';
@@ -14,6 +13,7 @@ import { useLevelTrackMotion } from '../../ui/kit/useLevelTrackMotion';
 import { useTapGuard } from '../../ui/kit/useTapGuard';
 import { accentColors, captionStyle, textColors, type ColorValue } from '../../ui/tokens';
 import { GrowthScreenFrame, growthFrameInputs } from '../growth';
+import type { GrowthScreenProps } from '../growth/GrowthScreenFrame';
 import { MasteryBonusRows } from './MasteryBonusRows';
 import { upgradeMastery } from './masteryFlow';
 import {
@@ -26,6 +26,8 @@ import {
   type MasteryTreeTab,
 } from './masteryRules';
 import '../../ui/kit/pixiElements';
+
+export type MasteryScreenProps = GrowthScreenProps;
 
 const layout = { tabsY: 152, trackY: 197, rowsY: 288, boxY: 376, priceY: 480, buttonY: 496 } as const;
 const pillArea = new Rectangle(0, 0, 104, 21);

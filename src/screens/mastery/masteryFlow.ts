@@ -1,5 +1,4 @@
-import type { MissionReport, SavePlayerStateNow } from '../../app/screenInterfaces';
-import type { ShowToast } from '../../app/useToast';
+import type { MissionReport, SavePlayerStateNow, ShowToast } from '../../routes';
 import { MissionType, runCheckedAction, type MasteryConfig, type UpdatePlayerState } from '../../state';
 import { decideMasteryUpgrade, type MasteryPurchase, type MasteryTreeTab } from './masteryRules';
 

@@ -1,8 +1,8 @@
 import type { FederatedPointerEvent, FederatedWheelEvent, Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { MissionScreenProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
+import type { MissionReport, ShowToast, StateInputs } from '../../routes';
 import {
   MissionPeriod,
   missionListRefreshPatch,
@@ -40,6 +40,12 @@ import {
   type MissionGroup,
 } from './missionRows';
 import '../../ui/kit/pixiElements';
+
+export interface MissionScreenProps extends StateInputs {
+  onBack: () => void;
+  showToast: ShowToast;
+  onMissionReport: MissionReport;
+}
 
 const dailyRowDefs = toMissionRowDefs(dailyMissionDefinitions, 'daily');
 const weeklyRowDefs = toMissionRowDefs(weeklyMissionDefinitions, 'weekly');

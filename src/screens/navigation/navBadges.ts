@@ -1,6 +1,6 @@
 // Where the bottom bar's tabs lead and the red dots the player's record earns them. No renderer here.
 import type { BalanceData } from '../../app/balanceData';
-import type { ScreenId } from '../../app/screens';
+import type { ScreenId } from '../../routes';
 import { countClaimableMissions, countGrowthUpgrades, type PlayerState } from '../../state';
 import type { NavTabId } from '../../ui/kit/chrome/navTabs';
 

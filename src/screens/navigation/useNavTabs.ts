@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import type { BalanceData } from '../../app/balanceData';
-import type { ScreenId } from '../../app/screens';
 import { useBalanceData } from '../../app/useBalanceData';
-import type { ShowToast } from '../../app/useToast';
 import { useI18n } from '../../i18n';
+import type { ScreenId, ShowToast } from '../../routes';
 import type { PlayerState } from '../../state';
 import type { NavTab } from '../../ui/kit/chrome/navTabs';
 import { useNavBar } from '../../ui/kit/chrome/useNavTabs';

@@ -1,8 +1,8 @@
 import type { Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback, useState } from 'react';
-import type { PausePopupProps, StateInputs } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
+import type { StateInputs } from '../../routes';
 import { PxButton } from '../../ui/kit/PxButton';
 import { PxModalPopup } from '../../ui/kit/PxModalPopup';
 import { Toggle } from '../../ui/kit/Toggle';
@@ -26,6 +26,15 @@ import {
   soundSwitchPatch,
   vibrationSwitchPatch,
 } from './pauseRules';
+
+export interface PausePopupProps extends StateInputs {
+  visible: boolean;
+  energyCost?: number;
+  isDungeon: boolean;
+  onContinue: () => void;
+  onRestart: () => void;
+  onQuit: () => void;
+}
 
 /** The switch always hands the player record; without one the switches keep local values. */
 export type PausePopupInputs = Omit<PausePopupProps, keyof StateInputs | 'isDungeon'> &

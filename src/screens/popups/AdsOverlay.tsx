@@ -1,12 +1,16 @@
 import type { Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback } from 'react';
-import type { AdsOverlayProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
 import { LoadingSpinner } from '../../ui/kit/LoadingSpinner';
 import { presetLook } from '../../ui/kit/textLook';
 import { bodyStyle, screenHeight, screenWidth, surfaceColors, textColors } from '../../ui/tokens';
 import '../../ui/kit/pixiElements';
+
+export interface AdsOverlayProps {
+  state: 'loading';
+  onClose: () => void;
+}
 
 const screenArea = new Rectangle(0, 0, screenWidth, screenHeight);
 const loadingLook = presetLook(bodyStyle, textColors.medium);

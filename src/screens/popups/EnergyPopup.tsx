@@ -1,10 +1,15 @@
-import type { EnergyPopupProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
 import { PxButton } from '../../ui/kit/PxButton';
 import { presetLook } from '../../ui/kit/textLook';
 import { accentColors, titleStyle } from '../../ui/tokens';
 import { PopupPanel } from './PopupPanel';
 import '../../ui/kit/pixiElements';
+
+export interface EnergyPopupProps {
+  visible: boolean;
+  onGoShop: () => void;
+  onClose: () => void;
+}
 
 const titleLook = presetLook(titleStyle, accentColors.red.light);
 

@@ -1,9 +1,15 @@
 import { useMemo } from 'react';
-import type { ErrorPopupProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
 import { PxModalPopup } from '../../ui/kit/PxModalPopup';
 import { buildErrorPopupContent } from './errorPopupContent';
 import '../../ui/kit/pixiElements';
+
+export interface ErrorPopupProps {
+  visible: boolean;
+  errorType: 'network';
+  onRetry: () => void;
+  onClose: () => void;
+}
 
 /** One error kind's modal. Its dimming does not close it: only its buttons leave it. */
 export function ErrorPopup({ visible, errorType, onRetry, onClose }: ErrorPopupProps) {

@@ -1,7 +1,6 @@
 import type { Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback, useMemo, useState } from 'react';
-import type { LegalScreenProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
 import { PxScreenHeader } from '../../ui/kit/chrome/PxScreenHeader';
 import { PxButton } from '../../ui/kit/PxButton';
@@ -30,6 +29,10 @@ import {
 } from './legalRates';
 import { legalLayout as layout } from './legalLayout';
 import '../../ui/kit/pixiElements';
+
+export interface LegalScreenProps {
+  onBack: () => void;
+}
 
 const titleLook = presetLook(titleStyle, textColors.high);
 const bodyLook = presetLook(bodyStyle, textColors.medium, {

@@ -1,6 +1,5 @@
 import type { Graphics } from 'pixi.js';
 import { useCallback } from 'react';
-import type { TicketPopupProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
 import { PxButton } from '../../ui/kit/PxButton';
 import { presetLook } from '../../ui/kit/textLook';
@@ -14,6 +13,13 @@ import {
 } from '../../ui/tokens';
 import { PopupPanel } from './PopupPanel';
 import '../../ui/kit/pixiElements';
+
+export interface TicketPopupProps {
+  visible: boolean;
+  tickets?: number;
+  ticketMax?: number;
+  onClose: () => void;
+}
 
 const titleLook = presetLook(titleStyle, accentColors.red.light);
 const countLook = presetLook(bodyStyle, accentColors.red.light);

@@ -2,8 +2,8 @@ import { useTick } from '@pixi/react';
 import type { Graphics, Ticker } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback, useReducer, useRef } from 'react';
+import type { Navigate, ShowToast, StateInputs } from '../../routes';
 import { useTapGuard } from '../../ui/kit/useTapGuard';
-import type { PxQuickMenuProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
 import { accentColors, captionStyle, screenHeight, screenWidth, textColors } from '../../ui/tokens';
 import { cycleLanguage } from '../settings/languageCycle';
@@ -17,6 +17,13 @@ import {
   type QuickMenuMotion,
 } from './quickMenuMotion';
 import '../../ui/kit/pixiElements';
+
+export interface PxQuickMenuProps extends StateInputs {
+  visible: boolean;
+  onNavigate: Navigate;
+  onClose: () => void;
+  showToast: ShowToast;
+}
 
 const backdropArea = new Rectangle(0, 0, screenWidth, screenHeight);
 const rowArea = new Rectangle(0, 0, layout.width, layout.rowHeight);

@@ -1,7 +1,6 @@
 import type { Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { RelicScreenProps } from '../../app/screenInterfaces';
 import { useBalanceData } from '../../app/useBalanceData';
 import { hapticUpgrade } from '../../audio/haptics';
 import { needsRelicEquipGuide } from '../../gacha/tutorialGates';
@@ -23,6 +22,7 @@ import {
   textColors,
 } from '../../ui/tokens';
 import { GrowthScreenFrame, growthFrameInputs } from '../growth';
+import type { GrowthScreenProps } from '../growth/GrowthScreenFrame';
 import { equipRelic, starUpRelic, unequipRelic, type RelicActionDeps } from './relicActions';
 import { RelicDetailSheet } from './RelicDetailSheet';
 import {
@@ -40,6 +40,8 @@ import {
   type RelicRarityFilter,
 } from './relicRules';
 import '../../ui/kit/pixiElements';
+
+export type RelicScreenProps = Omit<GrowthScreenProps, 'onMissionReport'>;
 
 const gridArea = new Rectangle(0, relicGrid.top, screenWidth, relicGrid.height);
 const slotRow = { y: 152, width: 59, height: 68, gap: 8, firstX: 16.5 } as const;

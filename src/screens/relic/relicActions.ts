@@ -1,6 +1,5 @@
-import type { SavePlayerStateNow } from '../../app/screenInterfaces';
-import type { ShowToast } from '../../app/useToast';
 import { markRelicEquipFtueDone } from '../../gacha/tutorialGates';
+import type { SavePlayerStateNow, ShowToast } from '../../routes';
 import { runCheckedAction, type RelicSystemConfig, type UpdatePlayerState } from '../../state';
 import {
   decideRelicEquip,

@@ -1,8 +1,8 @@
 import type { Graphics } from 'pixi.js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { setHapticsEnabled } from '../../audio/haptics';
-import type { SettingsScreenProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
+import type { Navigate, ShowToast, StateInputs } from '../../routes';
 import { PxModalPopup } from '../../ui/kit/PxModalPopup';
 import { Slider } from '../../ui/kit/Slider';
 import { Toggle } from '../../ui/kit/Toggle';
@@ -34,6 +34,12 @@ import {
 } from './settingsRules';
 import { SettingsRow, SettingsSectionLabel, SettingsValueRow } from './SettingsRows';
 import '../../ui/kit/pixiElements';
+
+export interface SettingsScreenProps extends StateInputs {
+  onBack: () => void;
+  showToast: ShowToast;
+  onNavigate: Navigate;
+}
 
 const y = (id: Parameters<typeof settingsRow>[0]) => settingsRow(id).y;
 

@@ -1,5 +1,5 @@
 import { nextLocale, type LocaleCode } from '../../i18n';
-import type { UpdatePlayerState } from '../../app/screenInterfaces';
+import type { UpdatePlayerState } from '../../state';
 import { languagePatch, localeDisplayName } from './settingsRules';
 
 export interface LanguageCycleInputs {

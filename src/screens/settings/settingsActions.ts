@@ -1,5 +1,5 @@
-import type { Navigate, SavePlayerStateNow, UpdatePlayerState } from '../../app/screenInterfaces';
-import type { ShowToast } from '../../app/useToast';
+import type { Navigate, SavePlayerStateNow, ShowToast } from '../../routes';
+import type { UpdatePlayerState } from '../../state';
 import { dataResetPatch, nicknamePatch } from './settingsRules';
 
 type Translate = (key: string, params?: Record<string, string | number>) => string;

@@ -1,7 +1,8 @@
 import type { Graphics } from 'pixi.js';
 import { useCallback } from 'react';
-import type { DustShopScreenProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
+import type { MenuScreenInputs } from '../../routes';
+import type { PlayerState } from '../../state';
 import { PxBottomNavBar } from '../../ui/kit/chrome/PxBottomNavBar';
 import { PxScreenHeader } from '../../ui/kit/chrome/PxScreenHeader';
 import { PxTopCurrencyBar } from '../../ui/kit/chrome/PxTopCurrencyBar';
@@ -13,6 +14,10 @@ import { useTapGuard } from '../../ui/kit/useTapGuard';
 import { VignetteBackground } from '../../ui/kit/VignetteBackground';
 import { captionStyle, screenHeight, screenWidth, surfaceColors, textColors } from '../../ui/tokens';
 import '../../ui/kit/pixiElements';
+
+export interface DustShopScreenProps extends MenuScreenInputs {
+  playerState: PlayerState;
+}
 
 const titleLook = textLook(13, '700', textColors.gold);
 const bodyLook = presetLook(captionStyle, textColors.medium);

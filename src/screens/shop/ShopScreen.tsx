@@ -1,8 +1,8 @@
 import type { Graphics } from 'pixi.js';
 import { Rectangle } from 'pixi.js';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import type { ShopScreenProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
+import type { MissionReport, Navigate, ShowToast, StateInputs } from '../../routes';
 import { PxBottomNavBar } from '../../ui/kit/chrome/PxBottomNavBar';
 import { PxScreenHeader } from '../../ui/kit/chrome/PxScreenHeader';
 import { PxTopCurrencyBar } from '../../ui/kit/chrome/PxTopCurrencyBar';
@@ -20,6 +20,13 @@ import { ShopItemCard } from './ShopItemCard';
 import { ShopConfirmPopup, ShopSuccessPopup } from './ShopPopups';
 import { useShopCatalog } from './useShopCatalog';
 import '../../ui/kit/pixiElements';
+
+export interface ShopScreenProps extends StateInputs {
+  onNavigate: Navigate;
+  showToast: ShowToast;
+  onMenuTap: () => void;
+  onMissionReport: MissionReport;
+}
 
 const gridArea = new Rectangle(0, shopGrid.top, screenWidth, shopGrid.height);
 

@@ -1,8 +1,9 @@
 import { Texture, type Graphics } from 'pixi.js';
 import { useCallback, useMemo, useState } from 'react';
-import type { StageSelectScreenProps } from '../../app/screenInterfaces';
 import { useBalanceData } from '../../app/useBalanceData';
 import { useI18n } from '../../i18n';
+import type { MenuScreenInputs } from '../../routes';
+import type { PlayerState } from '../../state';
 import { shouldShowStageNodeGuide } from '../../tutorial/guideFlags';
 import { coverFitRect, normalizeWorldId, useTexture, worldBackgroundPath, worldIds } from '../../ui/assets';
 import { BounceArrow } from '../../ui/kit/BounceArrow';
@@ -24,6 +25,13 @@ import { autoScrollOffset } from './stageMapLayout';
 import { buildWorldStageNodes, dungeonTabBadge, worldNeighbours, worldSubtitleKeys } from './stageNodes';
 import { nodeTapResult, stageGuideTarget } from './stageSelection';
 import '../../ui/kit/pixiElements';
+
+export interface StageSelectScreenProps extends MenuScreenInputs {
+  onStartStage: (stageId: string) => void;
+  selectedWorld: string;
+  onSelectWorld: (worldId: string) => void;
+  playerState: PlayerState;
+}
 
 /** The world map: twelve stages of one world, a sheet for the chosen one, and Deploy into the entry gate. */
 export function StageSelectScreen({

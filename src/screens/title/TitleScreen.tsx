@@ -2,7 +2,7 @@ import { useTick } from '@pixi/react';
 import type { Graphics, TextStyleOptions } from 'pixi.js';
 import { Assets, Spritesheet, Texture } from 'pixi.js';
 import { useCallback, useEffect, useState } from 'react';
-import type { TitleScreenProps } from '../../app/screenInterfaces';
+import type { ScreenId } from '../../routes';
 import { unitSheetUrl } from '../../ui/assets/unitSheetKey';
 import { fontSizeTokens, screenHeight, screenWidth, surfaceColors, textColors } from '../../ui/tokens';
 import {
@@ -17,6 +17,10 @@ import {
   type TitleMotion,
 } from './titleParade';
 import '../../ui/kit/pixiElements';
+
+export interface TitleScreenProps {
+  onNavigate: (target: ScreenId) => void;
+}
 
 const titleBackgroundPath = 'assets/title/title_bg_v2_1080.png';
 const titleLogoPath = 'assets/title/title_logo_en_v2.png';

@@ -1,7 +1,6 @@
 import type { Graphics } from 'pixi.js';
 import { Texture } from 'pixi.js';
 import { useCallback, useMemo } from 'react';
-import type { SystemUnlockPopupProps } from '../../app/screenInterfaces';
 import { useI18n } from '../../i18n';
 import { useTexture, useTextureMap } from '../../ui/assets/textures';
 import { PxModalPopup } from '../../ui/kit/PxModalPopup';
@@ -14,6 +13,7 @@ import {
   textColors,
   titleStyle,
 } from '../../ui/tokens';
+import type { GiftChip } from './unlockItems';
 import {
   layoutGiftChips,
   unlockPanelHeight,
@@ -21,6 +21,17 @@ import {
   type PlacedGiftChip,
 } from './unlockPopupLayout';
 import '../../ui/kit/pixiElements';
+
+export interface SystemUnlockPopupProps {
+  visible: boolean;
+  systemName: string;
+  description: string;
+  giftChips: GiftChip[];
+  iconPath: string;
+  shortcutLabel: string;
+  onShortcut: () => void;
+  onClose: () => void;
+}
 
 export type SystemUnlockPopupInputs = Omit<SystemUnlockPopupProps, 'giftChips'> &
   Partial<Pick<SystemUnlockPopupProps, 'giftChips'>>;

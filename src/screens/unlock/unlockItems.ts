@@ -1,4 +1,4 @@
-import type { ScreenId } from '../../app/screens';
+import type { ScreenId } from '../../routes';
 import type { DungeonCounts, FtueState, PlayerState, PlayerStatePatch } from '../../state';
 
 export interface UnlockGift {
