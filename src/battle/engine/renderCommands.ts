@@ -6,7 +6,7 @@ import type { BattleResult, Element, SkillLogic, StatusEffect, Team, UnitState }
 import { enemyBaseCenter, playerBaseCenter } from './field';
 import { getMarlopAccelMultiplier } from './marlop';
 import type { BattleState, DamageEvent, ProjectileMotion, TickResult } from './state';
-import type { WorldPoint } from './unit';
+import type { UnitActor, WorldPoint } from './unit';
 import { getCurrentSkillId, getUnitHpRatio, isUnitAlive } from './unit';
 
 export interface DrawTimerCommand {
@@ -282,54 +282,119 @@ export function emptyTickResult(state: BattleState): TickResult {
   };
 }
 
+/**
+ * Each slot's drawing records, refilled on every tick instead of made anew: a crowded field would
+ * otherwise leave hundreds of records behind per tick. A unit drawn without its attack keeps the
+ * plain record; one in its attack the record that also carries the attack's look, so neither ever
+ * holds a field it does not use. Whoever keeps a record past the next tick copies what it needs.
+ */
+interface SlotRecords {
+  plain: DrawUnitCommand[];
+  attacking: DrawUnitCommand[];
+}
+
+const slotRecords = new WeakMap<BattleState, SlotRecords>();
+
+function recordsOf(state: BattleState): SlotRecords {
+  let records = slotRecords.get(state);
+  if (!records) {
+    records = { plain: [], attacking: [] };
+    slotRecords.set(state, records);
+  }
+  return records;
+}
+
+function blankUnitCommand(): DrawUnitCommand {
+  return {
+    type: 'drawUnit',
+    unitIndex: 0,
+    unitId: '',
+    team: 'Player',
+    element: 'Rock',
+    state: 'Idle',
+    position: { x: 0, y: 0 },
+    hpRatio: 0,
+    direction: 1,
+    statusEffects: [],
+    isSuicide: false,
+    isBlocker: false,
+    blockerSegments: 0,
+    hasBuffAura: false,
+    hasCcImmunity: false,
+  };
+}
+
+function attackingUnitCommand(): DrawUnitCommand {
+  const command = blankUnitCommand();
+  command.attackSkillType = 'MeleeSingle';
+  command.attackSkillAoeRadius = 0;
+  return command;
+}
+
 function projectUnits(state: BattleState, dataPort: DataPort, commands: RenderCommand[]): void {
   const skills = dataPort.skills;
   const { slots, occupied } = state.registry;
+  const records = recordsOf(state);
   // Straight over the slots: this runs for every unit on every tick.
   for (let slot = 0; slot < slots.length; slot++) {
     const unit = slots[slot];
     if (occupied[slot] !== 1 || !unit || !isUnitAlive(unit)) continue;
-    const record = state.unitEffects.get(slot);
-    const statusEffects: StatusEffect[] = [];
-    if (record) {
-      for (const effect of record.effects) {
-        if (!statusEffects.includes(effect.type)) statusEffects.push(effect.type);
-      }
-    }
-    const command: DrawUnitCommand = {
-      type: 'drawUnit',
-      unitIndex: slot,
-      unitId: unit.unitId,
-      team: unit.team,
-      element: unit.element,
-      state: unit.state,
-      position: { x: unit.position.x, y: unit.position.y },
-      hpRatio: getUnitHpRatio(unit),
-      direction: unit.direction,
-      statusEffects,
-      isSuicide: skills.get(unit.skillId1)?.logic === 'Suicide',
-      isBlocker: unit.knockbackImmune,
-      blockerSegments: unit.knockbackImmune ? blockerSegmentCount : 0,
-      hasBuffAura: (state.activeBuffs.get(slot)?.length ?? 0) > 0,
-      hasCcImmunity: (record?.immunity.immuneRemainingMs ?? 0) > 0,
-    };
-    if (unit.state === 'Attack') {
-      const attackSkill = skills.get(getCurrentSkillId(unit));
+    const attackSkill = unit.state === 'Attack' ? skills.get(getCurrentSkillId(unit)) : undefined;
+    let command: DrawUnitCommand;
+    if (unit.skill2JustFired) {
+      // Rare enough to take a record of its own, with only the fields it uses.
+      command = blankUnitCommand();
       if (attackSkill) {
         command.attackSkillType = attackSkill.logic;
         command.attackSkillAoeRadius = attackSkill.aoeRadius;
       }
-    }
-    if (unit.skill2JustFired) {
       command.skill2JustFired = true;
       const aura = unit.skillId2 > 0 ? skills.get(unit.skillId2) : undefined;
       if (aura) {
         command.skill2SkillType = aura.logic;
         command.skill2AoeRadius = aura.aoeRadius;
       }
+    } else if (attackSkill) {
+      command = records.attacking[slot] ??= attackingUnitCommand();
+      command.attackSkillType = attackSkill.logic;
+      command.attackSkillAoeRadius = attackSkill.aoeRadius;
+    } else {
+      command = records.plain[slot] ??= blankUnitCommand();
     }
+    fillUnitCommand(command, state, slot, unit, skills);
     commands.push(command);
   }
+}
+
+function fillUnitCommand(
+  command: DrawUnitCommand,
+  state: BattleState,
+  slot: number,
+  unit: UnitActor,
+  skills: DataPort['skills'],
+): void {
+  const record = state.unitEffects.get(slot);
+  const statusEffects = command.statusEffects;
+  statusEffects.length = 0;
+  if (record) {
+    for (const effect of record.effects) {
+      if (!statusEffects.includes(effect.type)) statusEffects.push(effect.type);
+    }
+  }
+  command.unitIndex = slot;
+  command.unitId = unit.unitId;
+  command.team = unit.team;
+  command.element = unit.element;
+  command.state = unit.state;
+  command.position.x = unit.position.x;
+  command.position.y = unit.position.y;
+  command.hpRatio = getUnitHpRatio(unit);
+  command.direction = unit.direction;
+  command.isSuicide = skills.get(unit.skillId1)?.logic === 'Suicide';
+  command.isBlocker = unit.knockbackImmune;
+  command.blockerSegments = unit.knockbackImmune ? blockerSegmentCount : 0;
+  command.hasBuffAura = (state.activeBuffs.get(slot)?.length ?? 0) > 0;
+  command.hasCcImmunity = (record?.immunity.immuneRemainingMs ?? 0) > 0;
 }
 
 function projectCardHand(state: BattleState, dataPort: DataPort): DrawCardHandCommand {
