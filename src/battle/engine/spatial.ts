@@ -264,8 +264,6 @@ export function detachSpatialIndex(units: readonly UnitActor[]): void {
 }
 
 const attachedIndexes = new WeakMap<readonly UnitActor[], UnitIndex>();
-/** Each unit's nearest enemy when last searched: a starting bound only, never an answer. */
-const nearestHints = new WeakMap<UnitActor, UnitActor>();
 
 function cellKey(cx: number, cy: number): string {
   return `${cx},${cy}`;
@@ -325,6 +323,12 @@ export class UnitIndex {
   private gridded = false;
   private maxRadius = 0;
   private version = 0;
+  /**
+   * Each slot's asker and its nearest enemy when last searched: a starting bound only, never an
+   * answer. Kept by slot rather than in a weak map, whose every write costs an allocation.
+   */
+  private readonly hintAskers: (UnitActor | undefined)[] = [];
+  private readonly hintFoes: (UnitActor | undefined)[] = [];
   private readonly memo: Nearest = {
     asker: null,
     x: 0,
@@ -586,12 +590,16 @@ export class UnitIndex {
       this.grouped[foe] = true;
     }
     // Last step's nearest is usually still near, so it bounds the search from the start.
-    const hint = nearestHints.get(unit);
+    const slot = unit.id.index;
+    const hint = this.hintAskers[slot] === unit ? this.hintFoes[slot] : undefined;
     const hintOrder = hint && hint.team !== unit.team ? this.orderOfUnit(hint) : -1;
     if (hintOrder >= 0) this.consider(hintOrder);
     this.groupSearch(groups, hintOrder);
     const nearest = memo.ties.count > 0 ? memo.ties.items[0] : undefined;
-    if (nearest !== undefined) nearestHints.set(unit, this.units[nearest] as UnitActor);
+    if (nearest !== undefined) {
+      this.hintAskers[slot] = unit;
+      this.hintFoes[slot] = this.units[nearest] as UnitActor;
+    }
     return memo;
   }
 
