@@ -592,7 +592,8 @@ export class UnitIndex {
     // Last step's nearest is usually still near, so it bounds the search from the start.
     const slot = unit.id.index;
     const hint = this.hintAskers[slot] === unit ? this.hintFoes[slot] : undefined;
-    const hintOrder = hint && hint.team !== unit.team ? this.orderOfUnit(hint) : -1;
+    // By slot alone: a hint gone from the field is simply not used, without a search for it.
+    const hintOrder = hint && hint.team !== unit.team ? this.orderBySlotOf(hint) : -1;
     if (hintOrder >= 0) this.consider(hintOrder);
     this.groupSearch(groups, hintOrder);
     const nearest = memo.ties.count > 0 ? memo.ties.items[0] : undefined;
@@ -669,11 +670,17 @@ export class UnitIndex {
     return k;
   }
 
-  /** The unit's place in the list, -1 when it is not filed (absent, or dead when the index was built). */
-  private orderOfUnit(unit: UnitActor): number {
+  /** The unit's place in the list as its slot files it, -1 when the slot holds no such unit. */
+  private orderBySlotOf(unit: UnitActor): number {
     const slot = unit.id.index;
     const bySlot = slot >= 0 && slot < this.slotLimit ? (this.orderBySlot[slot] as number) : -1;
-    if (bySlot >= 0 && this.units[bySlot] === unit) return bySlot;
+    return bySlot >= 0 && this.units[bySlot] === unit ? bySlot : -1;
+  }
+
+  /** The unit's place in the list, -1 when it is not filed (absent, or dead when the index was built). */
+  private orderOfUnit(unit: UnitActor): number {
+    const bySlot = this.orderBySlotOf(unit);
+    if (bySlot >= 0) return bySlot;
     if (!this.orderByUnit) {
       this.orderByUnit = new Map();
       for (const side of this.sides) {
