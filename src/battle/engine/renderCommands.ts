@@ -171,7 +171,7 @@ export const blockerSegmentCount = 3;
 /** The render list of one tick of a plain battle, in drawing order. */
 export function projectBattle(state: BattleState, dataPort: DataPort, tick: TickResult): RenderCommand[] {
   const { config } = state;
-  const commands: RenderCommand[] = [
+  const head: RenderCommand[] = [
     {
       type: 'drawTimer',
       remainingMs: Math.max(0, config.maxTimeMs - state.elapsedMs),
@@ -184,7 +184,7 @@ export function projectBattle(state: BattleState, dataPort: DataPort, tick: Tick
     [state.enemyBase, enemyBaseCenter],
   ] as const) {
     const hpRatio = getBaseHpRatio(base);
-    commands.push({
+    head.push({
       type: 'drawBase',
       team: base.team,
       hpRatio,
@@ -192,7 +192,9 @@ export function projectBattle(state: BattleState, dataPort: DataPort, tick: Tick
       hpStage: baseHpStage(hpRatio),
     });
   }
-  projectUnits(state, dataPort, commands);
+  const records = recordsOf(state);
+  const unitCount = projectUnits(state, dataPort, records);
+  const commands: RenderCommand[] = [];
   for (const p of state.projectiles) {
     if (!p.alive) continue;
     commands.push({
@@ -237,7 +239,22 @@ export function projectBattle(state: BattleState, dataPort: DataPort, tick: Tick
   if (tick.result !== null) {
     commands.push({ type: 'drawBattleResult', result: tick.result, stats: battleStatsOf(state) });
   }
-  return commands;
+  return joinLists(head, records.units, unitCount, commands);
+}
+
+/** One list of exactly its size, so that a crowded field's list never grows as it fills. */
+function joinLists(
+  head: readonly RenderCommand[],
+  units: readonly DrawUnitCommand[],
+  unitCount: number,
+  tail: readonly RenderCommand[],
+): RenderCommand[] {
+  const list = new Array<RenderCommand>(head.length + unitCount + tail.length);
+  let n = 0;
+  for (const command of head) list[n++] = command;
+  for (let k = 0; k < unitCount; k++) list[n++] = units[k] as DrawUnitCommand;
+  for (const command of tail) list[n++] = command;
+  return list;
 }
 
 export function projectDamagePopup(event: DamageEvent): DrawDamagePopupCommand {
@@ -291,6 +308,8 @@ export function emptyTickResult(state: BattleState): TickResult {
 interface SlotRecords {
   plain: DrawUnitCommand[];
   attacking: DrawUnitCommand[];
+  /** This tick's records in drawing order; only the first ones, as many as were drawn, count. */
+  units: DrawUnitCommand[];
 }
 
 const slotRecords = new WeakMap<BattleState, SlotRecords>();
@@ -298,7 +317,7 @@ const slotRecords = new WeakMap<BattleState, SlotRecords>();
 function recordsOf(state: BattleState): SlotRecords {
   let records = slotRecords.get(state);
   if (!records) {
-    records = { plain: [], attacking: [] };
+    records = { plain: [], attacking: [], units: [] };
     slotRecords.set(state, records);
   }
   return records;
@@ -331,10 +350,12 @@ function attackingUnitCommand(): DrawUnitCommand {
   return command;
 }
 
-function projectUnits(state: BattleState, dataPort: DataPort, commands: RenderCommand[]): void {
+/** Fills the records of every living unit into `records.units` and returns how many. */
+function projectUnits(state: BattleState, dataPort: DataPort, records: SlotRecords): number {
   const skills = dataPort.skills;
   const { slots, occupied } = state.registry;
-  const records = recordsOf(state);
+  const drawn = records.units;
+  let count = 0;
   // Straight over the slots: this runs for every unit on every tick.
   for (let slot = 0; slot < slots.length; slot++) {
     const unit = slots[slot];
@@ -362,8 +383,9 @@ function projectUnits(state: BattleState, dataPort: DataPort, commands: RenderCo
       command = records.plain[slot] ??= blankUnitCommand();
     }
     fillUnitCommand(command, state, slot, unit, skills);
-    commands.push(command);
+    drawn[count++] = command;
   }
+  return count;
 }
 
 function fillUnitCommand(
