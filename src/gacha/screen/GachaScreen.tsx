@@ -3,6 +3,7 @@ import { Rectangle, type Graphics } from 'pixi.js';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useI18n } from '../../i18n';
 import type { MenuScreenInputs, MissionReport, RouteParams, StateInputs } from '../../routes';
+import { FitText } from '../../ui/kit/FitText';
 import { BounceArrow } from '../../ui/kit/BounceArrow';
 import { PxBottomNavBar } from '../../ui/kit/chrome/PxBottomNavBar';
 import { PxTopCurrencyBar } from '../../ui/kit/chrome/PxTopCurrencyBar';
@@ -274,7 +275,12 @@ export function GachaScreen({
             }}
           >
             <pixiGraphics draw={drawLinkArea} />
-            <pixiText text={t('gacha.link.rates')} style={linkLook.style} alpha={linkLook.alpha} />
+            <FitText
+              text={t('gacha.link.rates')}
+              maxWidth={gachaLayout.ratesLink.width}
+              style={linkLook.style}
+              alpha={linkLook.alpha}
+            />
           </pixiContainer>
           <PxButton
             label={t(tab === 'unit' ? 'gacha.button.oneUnit' : 'gacha.button.oneRelic')}

@@ -7,6 +7,7 @@ import { useI18n } from '../../i18n';
 import type { Navigate, SavePlayerStateNow } from '../../routes';
 import type { UpdatePlayerState } from '../../state';
 import { useTextureMap } from '../../ui/assets/textures';
+import { FitText } from '../../ui/kit/FitText';
 import { PxButton } from '../../ui/kit/PxButton';
 import { presetLook, textLook } from '../../ui/kit/textLook';
 import {
@@ -337,8 +338,9 @@ function FirstClearBadge({ text }: { text: string }) {
   return (
     <>
       <pixiGraphics draw={draw} />
-      <pixiText
+      <FitText
         text={text}
+        maxWidth={width - 8}
         x={x + width / 2}
         y={y + height / 2}
         anchor={0.5}
@@ -424,8 +426,9 @@ function RewardTile({ reward, x, alpha, scale, icon, amount }: RewardTileProps) 
           height={L.iconSize}
         />
       ) : null}
-      <pixiText
+      <FitText
         text={amount}
+        maxWidth={L.tileSize - 4}
         x={L.amountCentre.x}
         y={L.amountCentre.y}
         anchor={0.5}

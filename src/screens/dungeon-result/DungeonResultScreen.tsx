@@ -6,6 +6,7 @@ import { useI18n } from '../../i18n';
 import type { Navigate, SavePlayerStateNow } from '../../routes';
 import type { UpdatePlayerState } from '../../state';
 import { useTextureMap } from '../../ui/assets/textures';
+import { FitText } from '../../ui/kit/FitText';
 import { PxButton } from '../../ui/kit/PxButton';
 import { presetLook, textLook } from '../../ui/kit/textLook';
 import {
@@ -252,7 +253,15 @@ function FailurePill({ text, alpha }: { text: string; alpha: number }) {
   return (
     <pixiContainer alpha={alpha}>
       <pixiGraphics draw={draw} />
-      <pixiText text={text} x={centreX} y={centreY} anchor={0.5} style={look.style} alpha={look.alpha} />
+      <FitText
+        text={text}
+        maxWidth={width - height}
+        x={centreX}
+        y={centreY}
+        anchor={0.5}
+        style={look.style}
+        alpha={look.alpha}
+      />
     </pixiContainer>
   );
 }

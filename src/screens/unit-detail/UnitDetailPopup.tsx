@@ -6,6 +6,7 @@ import { useI18n, useSkillDisplayName, useUnitDisplayName } from '../../i18n';
 import { useTexture } from '../../ui/assets/textures';
 import { StatRow } from '../../ui/kit/cards/StatRow';
 import { GaugeBar } from '../../ui/kit/GaugeBar';
+import { textWidth } from '../../ui/kit/FitText';
 import { PxButton } from '../../ui/kit/PxButton';
 import { RoundCloseButton } from '../../ui/kit/RoundCloseButton';
 import { presetLook } from '../../ui/kit/textLook';
@@ -193,7 +194,9 @@ function NameRow({ view }: { view: UnitDetailView }) {
   const look = combatClassLooks[view.combatClass];
   const label = t(look.labelKey);
   const icon = useTexture(look.icon, { scaleMode: 'nearest' });
-  const badgeWidth = 8 + 16 + 4 + 7 * label.length + 8;
+  const labelLook = presetLook(captionStyle, textColors.high);
+  // Sized to the drawn label, so a language with wider glyphs still sits inside its badge.
+  const badgeWidth = 8 + 16 + 4 + Math.ceil(textWidth(label, labelLook.style)) + 8;
   const colour = rarityColors[view.rarity];
   const drawBadge = useCallback(
     (g: Graphics) => {
@@ -215,13 +218,7 @@ function NameRow({ view }: { view: UnitDetailView }) {
       <pixiContainer x={48} y={-12}>
         <pixiGraphics draw={drawBadge} />
         <pixiSprite texture={icon} x={8} y={4} width={16} height={16} />
-        <pixiText
-          text={label}
-          x={32}
-          y={12}
-          anchor={{ x: 0, y: 0.5 }}
-          {...presetLook(captionStyle, textColors.high)}
-        />
+        <pixiText text={label} x={32} y={12} anchor={{ x: 0, y: 0.5 }} {...labelLook} />
       </pixiContainer>
       <pixiText
         text={view.name}

@@ -3,6 +3,7 @@ import { Texture } from 'pixi.js';
 import { useCallback, useMemo } from 'react';
 import { useI18n } from '../../i18n';
 import { useTexture, useTextureMap } from '../../ui/assets/textures';
+import { FitText } from '../../ui/kit/FitText';
 import { PxModalPopup } from '../../ui/kit/PxModalPopup';
 import { presetLook, textLook } from '../../ui/kit/textLook';
 import {
@@ -43,10 +44,12 @@ const centred = { align: 'center' as const, wordWrap: true, wordWrapWidth: L.wra
 const solid = (colour: { color: number }) => ({ color: colour.color, alpha: 1 });
 const badgeLook = presetLook(captionStyle, accentColors.gold.base);
 const nameLook = presetLook(titleStyle, textColors.high);
-const descriptionStyle = textLook(7, '500', solid(textColors.medium), centred).style;
-const hintStyle = textLook(7, '500', solid(textColors.low), centred).style;
-const headerStyle = textLook(7, '700', solid(accentColors.gold.light)).style;
-const chipLabelStyle = textLook(7, '700', solid(textColors.high)).style;
+// The small lines sit 20 apart: one step above the smallest legible size still leaves them clear of each other.
+const smallText = 8;
+const descriptionStyle = textLook(smallText, '500', solid(textColors.medium), centred).style;
+const hintStyle = textLook(smallText, '500', solid(textColors.low), centred).style;
+const headerStyle = textLook(smallText, '700', solid(accentColors.gold.light)).style;
+const chipLabelStyle = textLook(smallText, '700', solid(textColors.high)).style;
 
 /** Announces a newly opened system with its one-time gift and a shortcut to it. */
 export function SystemUnlockPopup({
@@ -174,8 +177,9 @@ function GiftChipView({ chip, icon }: { chip: PlacedGiftChip; icon: Texture | un
       {icon && icon !== Texture.EMPTY ? (
         <pixiSprite texture={icon} x={9.5} y={8.5} anchor={0.5} width={iconSize} height={iconSize} />
       ) : null}
-      <pixiText
+      <FitText
         text={chip.label}
+        maxWidth={chip.width - labelX - L.chip.padding}
         x={labelX}
         y={height / 2}
         anchor={{ x: 0, y: 0.5 }}

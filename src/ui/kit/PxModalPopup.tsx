@@ -17,7 +17,15 @@ import {
 } from '../tokens';
 import { useTween } from '../tokens/useTween';
 import type { ButtonVariant } from './buttonStyle';
-import { modalActionRects, modalLayout, modalMetrics, modalPanelY, type ModalPhase } from './modalLayout';
+import { FitText } from './FitText';
+import {
+  modalActionRects,
+  modalLayout,
+  modalMetrics,
+  modalPanelY,
+  modalTitleMaxWidth,
+  type ModalPhase,
+} from './modalLayout';
 import { PxButton } from './PxButton';
 import './pixiElements';
 
@@ -186,8 +194,9 @@ export function PxModalPopup({
           </pixiContainer>
         ) : null}
         {title ? (
-          <pixiText
+          <FitText
             text={title}
+            maxWidth={modalTitleMaxWidth(showCloseButton && onClose !== undefined)}
             x={panelWidth / 2}
             y={panelPad}
             anchor={{ x: 0.5, y: 0 }}

@@ -55,7 +55,13 @@ export function Toast({ visible, message, type }: ToastProps) {
   if (!visible && fade.value <= 0.001 && !fade.active) return null;
 
   return (
-    <pixiContainer x={(screenWidth - pill.width) / 2} y={toastLayout.y} alpha={fade.value} eventMode="none">
+    <pixiContainer
+      label="Toast"
+      x={(screenWidth - pill.width) / 2}
+      y={toastLayout.y}
+      alpha={fade.value}
+      eventMode="none"
+    >
       <pixiGraphics draw={draw} />
       <pixiText
         text={pill.text}

@@ -15,7 +15,7 @@ import {
   toggleMetrics,
 } from './controlMetrics';
 import { touchHitBox } from './hitBox';
-import { modalActionRects, modalMetrics, modalPanelY } from './modalLayout';
+import { modalActionRects, modalLayout, modalMetrics, modalPanelY, modalTitleMaxWidth } from './modalLayout';
 import { toastPill, toastColors } from './toastLook';
 import { scaleFont } from '../tokens';
 
@@ -170,6 +170,13 @@ describe('modal layout', () => {
   it('centres the panel vertically', () => {
     expect(modalMetrics).toEqual({ panelWidth: 296, panelPad: 16 });
     expect(modalPanelY(200)).toBe(220);
+  });
+
+  it('keeps a centred title clear of the close button on both sides', () => {
+    const width = modalTitleMaxWidth(true);
+    const closeLeft = modalLayout.closeCenter.x - modalLayout.closeRadius;
+    expect(modalMetrics.panelWidth / 2 + width / 2).toBeLessThan(closeLeft);
+    expect(modalTitleMaxWidth(false)).toBe(264);
   });
 });
 

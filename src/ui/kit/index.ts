@@ -1,5 +1,5 @@
 // Controls, display widgets and overlays, then the chrome, cards, panels and lobby folders. Components need the renderer; the rules files
-// (controlMetrics, displayRules, countUp, spotlight, scrollTableRules, dragScroll, modalLayout, toastLook) run without it.
+// (controlMetrics, displayRules, countUp, spotlight, scrollTableRules, dragScroll, fitText, modalLayout, toastLook) run without it.
 export * from './buttonStyle';
 export * from './controlMetrics';
 export * from './modalLayout';
@@ -7,9 +7,11 @@ export * from './displayRules';
 export * from './spotlight';
 export * from './scrollTableRules';
 export * from './dragScroll';
+export * from './fitText';
 export { useDragScroll, type DragScrollHandlers, type DragScrollState } from './useDragScroll';
 export { touchHitBox, type Box } from './hitBox';
 export { toastColors, type ToastKind } from './toastLook';
+export { FitText, fitTextStyle, textWidth, type FitTextProps } from './FitText';
 export { PxButton, type PxButtonProps } from './PxButton';
 export { Toggle, type ToggleProps } from './Toggle';
 export { Slider, type SliderProps } from './Slider';

@@ -16,6 +16,16 @@ export const modalLayout = {
   closeHitRadius: 22,
 };
 
+/**
+ * The width a centred title may take: inside the panel's padding, and clear of the close button on both sides
+ * (so it stays centred) when there is one.
+ */
+export function modalTitleMaxWidth(withClose: boolean): number {
+  const centre = modalMetrics.panelWidth / 2;
+  if (!withClose) return modalMetrics.panelWidth - 2 * modalMetrics.panelPad;
+  return 2 * (modalLayout.closeCenter.x - modalLayout.closeRadius - 4 - centre);
+}
+
 export function modalPanelY(panelHeight: number): number {
   return (screenHeight - panelHeight) / 2;
 }
