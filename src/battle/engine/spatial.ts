@@ -328,6 +328,8 @@ export class UnitIndex {
    * answer. Kept by slot rather than in a weak map, whose every write costs an allocation.
    */
   private readonly hintAskers: (UnitActor | undefined)[] = [];
+  /** The cell square of the query under way; queries never run inside one another. */
+  private readonly square: CellSquare = { x0: 0, x1: 0, y0: 0, y1: 0 };
   private readonly hintFoes: (UnitActor | undefined)[] = [];
   private readonly memo: Nearest = {
     asker: null,
@@ -438,7 +440,7 @@ export class UnitIndex {
     if (ties.count === 0) return null;
     if (maxRange === 0) return lastInBucketOrder(this.units, ties.items, ties.count, cellSize);
     if (nearest.distance > maxRange) return null;
-    const square = cellSquare(p, maxRange + this.maxRadius, cellSize);
+    const square = cellSquare(p, maxRange + this.maxRadius, cellSize, this.square);
     let best = -1;
     let bx = 0;
     let by = 0;
@@ -470,7 +472,7 @@ export class UnitIndex {
     assertFinite(center.x, 'center.x');
     assertFinite(center.y, 'center.y');
     const reach = radius + this.maxRadius;
-    const square = cellSquare(center, reach, cellSize);
+    const square = cellSquare(center, reach, cellSize, this.square);
     const hits: RadiusHit[] = [];
     const foe = 1 - teamCode[team];
     if (!this.gridded) {
@@ -960,13 +962,17 @@ function firstOrderInCell(units: readonly UnitActor[], cx: number, cy: number, s
   return Infinity;
 }
 
-function cellSquare(center: WorldPoint, reach: number, s: number): CellSquare {
-  return {
-    x0: Math.floor((center.x - reach) / s),
-    x1: Math.floor((center.x + reach) / s),
-    y0: Math.floor((center.y - reach) / s),
-    y1: Math.floor((center.y + reach) / s),
-  };
+function cellSquare(
+  center: WorldPoint,
+  reach: number,
+  s: number,
+  into: CellSquare = { x0: 0, x1: 0, y0: 0, y1: 0 },
+): CellSquare {
+  into.x0 = Math.floor((center.x - reach) / s);
+  into.x1 = Math.floor((center.x + reach) / s);
+  into.y0 = Math.floor((center.y - reach) / s);
+  into.y1 = Math.floor((center.y + reach) / s);
+  return into;
 }
 
 function assertCellSize(cellSize: number): void {
