@@ -246,6 +246,19 @@ describe('the render list', () => {
         isPiercing: true,
       },
     ]);
+    // The next tick draws the other projectile from the same record, with none of the first's facts.
+    shot.alive = false;
+    spent.alive = true;
+    spent.position.x = 120;
+    const next = projectBattle(state, port, busyTick()).filter((c) => c.type === 'drawProjectile');
+    expect(next).toEqual([
+      expect.objectContaining({
+        projectileIndex: spent.id,
+        position: { x: 120, y: 100 },
+        sourceUnitIndex: spent.sourceUnitIndex,
+        isPiercing: false,
+      }),
+    ]);
     expect(commands.filter((c) => c.type === 'drawRefundFly')).toEqual([
       { type: 'drawRefundFly', team: 'Player', amount: 2, position: { x: 90, y: 80 } },
     ]);

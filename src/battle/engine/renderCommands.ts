@@ -196,20 +196,22 @@ export function projectBattle(state: BattleState, dataPort: DataPort, tick: Tick
   const records = recordsOf(state);
   const unitCount = projectUnits(state, dataPort, records);
   const commands: RenderCommand[] = [];
+  let shot = 0;
   for (const p of state.projectiles) {
     if (!p.alive) continue;
-    commands.push({
-      type: 'drawProjectile',
-      projectileIndex: p.id,
-      position: { x: p.position.x, y: p.position.y },
-      team: p.team,
-      skillId: p.skillId,
-      sourceUnitIndex: p.sourceUnitIndex,
-      targetPosition: { x: p.target.x, y: p.target.y },
-      skillType: dataPort.skills.get(p.skillId)?.logic,
-      isArc: p.isArc,
-      isPiercing: p.isPiercing,
-    });
+    const command = (records.projectiles[shot++] ??= blankProjectileCommand());
+    command.projectileIndex = p.id;
+    command.position.x = p.position.x;
+    command.position.y = p.position.y;
+    command.team = p.team;
+    command.skillId = p.skillId;
+    command.sourceUnitIndex = p.sourceUnitIndex;
+    command.targetPosition.x = p.target.x;
+    command.targetPosition.y = p.target.y;
+    command.skillType = dataPort.skills.get(p.skillId)?.logic;
+    command.isArc = p.isArc;
+    command.isPiercing = p.isPiercing;
+    commands.push(command);
   }
   for (const event of tick.damageEvents) commands.push(projectDamagePopup(event));
   for (const cast of tick.skillCastEvents) commands.push({ type: 'playSkillSfx', skillType: cast.skillType });
@@ -311,9 +313,26 @@ interface SlotRecords {
   attacking: DrawUnitCommand[];
   /** This tick's records in drawing order; only the first ones, as many as were drawn, count. */
   units: DrawUnitCommand[];
+  /** The flying projectiles' records, by their place among this tick's. */
+  projectiles: DrawProjectileCommand[];
 }
 
-const recordsOf = perBattle<SlotRecords>(() => ({ plain: [], attacking: [], units: [] }));
+const recordsOf = perBattle<SlotRecords>(() => ({ plain: [], attacking: [], units: [], projectiles: [] }));
+
+function blankProjectileCommand(): DrawProjectileCommand {
+  return {
+    type: 'drawProjectile',
+    projectileIndex: 0,
+    position: { x: 0, y: 0 },
+    team: 'Player',
+    skillId: 0,
+    sourceUnitIndex: 0,
+    targetPosition: { x: 0, y: 0 },
+    skillType: undefined,
+    isArc: false,
+    isPiercing: false,
+  };
+}
 
 function blankUnitCommand(): DrawUnitCommand {
   return {
