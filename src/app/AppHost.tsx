@@ -13,7 +13,20 @@ declare global {
 }
 
 /** The program's top component: localisation around the renderer, letterboxed into the window. */
-export function AppHost({ bootLoad }: BootLoadProps) {
+export interface AppHostProps extends BootLoadProps {
+  /** Settles once the first text may be measured; the renderer starts meanwhile. Drawn at once when absent. */
+  firstTextReady?: Promise<void>;
+}
+
+export function AppHost({ bootLoad, firstTextReady }: AppHostProps) {
+  const [textReady, setTextReady] = useState(firstTextReady === undefined);
+  useEffect(() => {
+    let current = true;
+    void firstTextReady?.then(() => current && setTextReady(true));
+    return () => {
+      current = false;
+    };
+  }, [firstTextReady]);
   const [settings] = useState(() => ({
     resolution: rendererResolution({
       userAgent: navigator.userAgent,
@@ -50,7 +63,7 @@ export function AppHost({ bootLoad }: BootLoadProps) {
         roundPixels
         onInit={onInit}
       >
-        <GameRoot bootLoad={bootLoad} />
+        {textReady ? <GameRoot bootLoad={bootLoad} /> : null}
       </PixiReactApplication>
     </I18nProvider>
   );
