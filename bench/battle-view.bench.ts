@@ -4,9 +4,8 @@
 // unmounted in a row.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { findChromium } from '../tests/browser/harness/chromium';
+import { launchBenchBrowser, quantile } from './benchBrowser';
 import { serveDirectory } from '../tests/browser/harness/server';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -31,17 +30,7 @@ export async function run(): Promise<void> {
     build: { outDir, emptyOutDir: true, rollupOptions: { input: join(pageDir, 'page.html') } },
   });
   const server = await serveDirectory(outDir);
-  const args = [
-    '--use-angle=swiftshader',
-    '--enable-unsafe-swiftshader',
-    '--js-flags=--expose-gc',
-    '--enable-precise-memory-info',
-    '--disable-background-timer-throttling',
-    '--disable-renderer-backgrounding',
-    '--no-first-run',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const browser = await launchBenchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
     const errors: string[] = [];
@@ -103,12 +92,6 @@ export async function run(): Promise<void> {
     await browser.close();
     await server.close();
   }
-}
-
-function quantile(values: readonly number[], q: number): number {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
 
 function stat(values: readonly number[], q: number): string {

@@ -6,9 +6,10 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { serveDirectory } from '../tests/browser/harness/server';
+import { launchBenchBrowser, quantile } from './benchBrowser';
 
 const root = new URL('..', import.meta.url).pathname;
 const gameDir = join(root, 'test-output/bench/game');
@@ -48,19 +49,8 @@ export async function run(): Promise<void> {
   });
   const game = await serveDirectory(gameDir);
   const bare = await serveDirectory(bareDir);
-  const args = [
-    '--use-angle=swiftshader',
-    '--enable-unsafe-swiftshader',
-    '--js-flags=--expose-gc',
-    '--enable-precise-memory-info',
-    '--disable-background-timer-throttling',
-    '--disable-renderer-backgrounding',
-    '--disable-gpu-vsync',
-    '--disable-frame-rate-limit',
-    '--no-first-run',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  // Frames unbounded by the display's rate, so each page's own cost shows.
+  const browser = await launchBenchBrowser(['--disable-gpu-vsync', '--disable-frame-rate-limit']);
   const verdicts: boolean[] = [];
   const verdict = (ok: boolean) => (verdicts.push(ok), ok ? 'PASS' : 'MISS');
   try {
@@ -333,13 +323,23 @@ const resultFigures = `(() => {
 
 async function battleCycles(browser: Browser, url: string): Promise<CycleFigures[]> {
   const page = await openBattle(browser, url);
-  const onScreen = (id: string) =>
-    page.waitForFunction(`history.state?.current === ${JSON.stringify(id)}`, undefined, { timeout: 60_000 });
+  const onScreen = (id: string, timeout = 60_000) =>
+    page.waitForFunction(`history.state?.current === ${JSON.stringify(id)}`, undefined, { timeout });
   const figures: CycleFigures[] = [];
   try {
     for (let cycle = 0; cycle < cycles; cycle++) {
       if (cycle > 0) {
-        await page.mouse.click(118, 510);
+        // Retry, pressed again as a player would if a press came before the screen took input.
+        for (let attempt = 0; attempt < 5; attempt++) {
+          await page.mouse.click(118, 510);
+          if (
+            await onScreen('battle', 3_000).then(
+              () => true,
+              () => false,
+            )
+          )
+            break;
+        }
         await onScreen('battle');
         await page.waitForFunction('globalThis.__battleSimulator !== undefined', undefined, {
           timeout: 30_000,
@@ -362,17 +362,6 @@ async function battleCycles(browser: Browser, url: string): Promise<CycleFigures
   return figures;
 }
 
-function quantile(values: readonly number[], q: number): number {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-}
-
 function median(values: readonly number[]): number {
   return quantile(values, 0.5);
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }

@@ -118,6 +118,9 @@ describe('developer screens in the page', () => {
       .toBe(true);
     await game.screenshot('unit-test-arena');
 
+    // Paused, so the fighters' own attack sounds cannot take the line the test sound writes.
+    await tapLabel(game.page, 'PxButton-⏸');
+    await waitForText(game.page, '▶');
     await tapLabel(game.page, 'PxButton-SFX ▼');
     await tapLabel(game.page, 'PxButton-Charge');
     await waitForText(game.page, 'Last SFX: Charge');
@@ -126,6 +129,7 @@ describe('developer screens in the page', () => {
     await tapLabel(game.page, 'PxButton-Clear');
     await waitForText(game.page, 'Units: 0');
     await waitForText(game.page, 'Last SFX: -');
+    await tapLabel(game.page, 'PxButton-▶');
 
     // The "VFX" pill: the right half of the tab row under the header.
     await game.page.mouse.click(270, 64);

@@ -3,8 +3,10 @@ import {
   drawnTexts,
   openGame,
   openWithState,
+  tapLabel,
   useBrowser,
   waitForLabel,
+  waitForScreen,
   waitForText,
   waitForTextGone,
 } from './harness/browser';
@@ -25,13 +27,15 @@ const recordPlays = `(() => {
 describe('screen switch in the page', () => {
   const browser = useBrowser();
 
-  it('draws the placeholder for screens not built yet, in English, and a built screen in its place', async () => {
+  it('draws the placeholder for a screen not built yet, in English, with its way back to the lobby, and a built screen in its place', async () => {
     const game = await openGame(browser(), '#/scene-editor');
     await game.page.reload();
     await waitForText(game.page, 'scene-editor — planned');
+    await tapLabel(game.page, 'PxButton-Lobby');
+    await waitForScreen(game.page, 'lobby');
+    await waitForTextGone(game.page, 'scene-editor — planned');
     await game.page.evaluate(() => (location.hash = '#/gacha'));
     await waitForLabel(game.page, 'screen-gacha');
-    await waitForTextGone(game.page, 'scene-editor — planned');
     expect(await drawnTexts(game.page)).not.toContain('gacha — planned');
     expect(game.errors).toEqual([]);
   });

@@ -3,7 +3,7 @@
 // so the glyphs a screen will draw are fetched before its first text is measured.
 import 'pretendard/dist/web/variable/pretendardvariable-dynamic-subset.css';
 import { supportedLocales } from '../../i18n/locales';
-import { englishTable, loadTable, tableFor } from '../../i18n/tables';
+import { fallbackLocale, loadTable, tableFor } from '../../i18n/tables';
 
 export const shippedFontFamily = 'Pretendard Variable';
 
@@ -51,11 +51,13 @@ export function loadGlyphs(
  * player's language once its table is in (a table that fails to come leaves English).
  */
 export function loadStartGlyphs(locale: string): Promise<void> {
-  const chosen = loadTable(locale).then(
-    (table) => loadGlyphs(charactersOf(table)),
-    () => undefined,
-  );
-  return Promise.all([loadGlyphs(charactersOf(englishTable)), chosen]).then(() => undefined);
+  // English comes as a table chunk like the others, so it stays out of the first chunk.
+  const glyphsOf = (wanted: string) =>
+    loadTable(wanted).then(
+      (table) => loadGlyphs(charactersOf(table)),
+      () => undefined,
+    );
+  return Promise.all([glyphsOf(fallbackLocale), glyphsOf(locale)]).then(() => undefined);
 }
 
 /** Unhurried, once the tables are in: every language's glyphs, so a language switch draws in the font at once. */
