@@ -28,8 +28,13 @@ describe('screen switch in the page', () => {
   const browser = useBrowser();
 
   it('draws the placeholder for a screen not built yet, in English, with its way back to the lobby, and a built screen in its place', async () => {
-    const game = await openGame(browser(), '#/scene-editor');
-    await game.page.reload();
+    const game = await openGame(browser());
+    // A player past the tutorial: a new player would be sent on from the lobby to the tutorial.
+    await openWithState(
+      game.page,
+      { ftue: { completed: true, currentStage: 1, seenUnlockSystems: [] } },
+      '#/scene-editor',
+    );
     await waitForText(game.page, 'scene-editor — planned');
     await tapLabel(game.page, 'PxButton-Lobby');
     await waitForScreen(game.page, 'lobby');
