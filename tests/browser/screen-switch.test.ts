@@ -29,10 +29,10 @@ describe('screen switch in the page', () => {
 
   it('draws the placeholder for a screen not built yet, in English, with its way back to the lobby, and a built screen in its place', async () => {
     const game = await openGame(browser());
-    // A player past the tutorial: a new player would be sent on from the lobby to the tutorial.
+    // A player past the tutorial, whom the lobby keeps instead of sending into the tutorial.
     await openWithState(
       game.page,
-      { ftue: { completed: true, currentStage: 1, seenUnlockSystems: [] } },
+      { ftue: { completed: true, currentStage: 1, seenUnlockSystems: ['lobby-cta-guide'] } },
       '#/scene-editor',
     );
     await waitForText(game.page, 'scene-editor — planned');

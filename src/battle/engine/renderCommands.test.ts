@@ -190,6 +190,10 @@ describe('the render list', () => {
     expect(draw()).not.toHaveProperty('attackSkillType');
     unit.skill2JustFired = false;
     expect(Object.keys(draw()!)).not.toContain('skill2JustFired');
+    unit.state = 'Attack';
+    expect(draw()).toMatchObject({ state: 'Attack', attackSkillType: expect.any(String) as unknown });
+    unit.state = 'Move';
+    expect(draw()).not.toHaveProperty('attackSkillType');
   });
 
   it('copies positions, so the list does not move with the field', () => {

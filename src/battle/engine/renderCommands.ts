@@ -6,7 +6,7 @@ import type { BattleResult, Element, SkillLogic, StatusEffect, Team, UnitState }
 import { enemyBaseCenter, playerBaseCenter } from './field';
 import { getMarlopAccelMultiplier } from './marlop';
 import type { BattleState, DamageEvent, ProjectileMotion, TickResult } from './state';
-import type { WorldPoint } from './unit';
+import type { UnitActor, WorldPoint } from './unit';
 import { getCurrentSkillId, getUnitHpRatio, isUnitAlive } from './unit';
 
 export interface DrawTimerCommand {
@@ -171,7 +171,7 @@ export const blockerSegmentCount = 3;
 /** The render list of one tick of a plain battle, in drawing order. */
 export function projectBattle(state: BattleState, dataPort: DataPort, tick: TickResult): RenderCommand[] {
   const { config } = state;
-  const commands: RenderCommand[] = [
+  const head: RenderCommand[] = [
     {
       type: 'drawTimer',
       remainingMs: Math.max(0, config.maxTimeMs - state.elapsedMs),
@@ -184,7 +184,7 @@ export function projectBattle(state: BattleState, dataPort: DataPort, tick: Tick
     [state.enemyBase, enemyBaseCenter],
   ] as const) {
     const hpRatio = getBaseHpRatio(base);
-    commands.push({
+    head.push({
       type: 'drawBase',
       team: base.team,
       hpRatio,
@@ -192,7 +192,9 @@ export function projectBattle(state: BattleState, dataPort: DataPort, tick: Tick
       hpStage: baseHpStage(hpRatio),
     });
   }
-  projectUnits(state, dataPort, commands);
+  const records = recordsOf(state);
+  const unitCount = projectUnits(state, dataPort, records);
+  const commands: RenderCommand[] = [];
   for (const p of state.projectiles) {
     if (!p.alive) continue;
     commands.push({
@@ -237,7 +239,22 @@ export function projectBattle(state: BattleState, dataPort: DataPort, tick: Tick
   if (tick.result !== null) {
     commands.push({ type: 'drawBattleResult', result: tick.result, stats: battleStatsOf(state) });
   }
-  return commands;
+  return joinLists(head, records.units, unitCount, commands);
+}
+
+/** One list of exactly its size, so that a crowded field's list never grows as it fills. */
+function joinLists(
+  head: readonly RenderCommand[],
+  units: readonly DrawUnitCommand[],
+  unitCount: number,
+  tail: readonly RenderCommand[],
+): RenderCommand[] {
+  const list = new Array<RenderCommand>(head.length + unitCount + tail.length);
+  let n = 0;
+  for (const command of head) list[n++] = command;
+  for (let k = 0; k < unitCount; k++) list[n++] = units[k] as DrawUnitCommand;
+  for (const command of tail) list[n++] = command;
+  return list;
 }
 
 export function projectDamagePopup(event: DamageEvent): DrawDamagePopupCommand {
@@ -282,54 +299,124 @@ export function emptyTickResult(state: BattleState): TickResult {
   };
 }
 
-function projectUnits(state: BattleState, dataPort: DataPort, commands: RenderCommand[]): void {
+/**
+ * Each slot's drawing records, refilled on every tick instead of made anew: a crowded field would
+ * otherwise leave hundreds of records behind per tick. A unit drawn without its attack keeps the
+ * plain record; one in its attack the record that also carries the attack's look, so neither ever
+ * holds a field it does not use. Whoever keeps a record past the next tick copies what it needs.
+ */
+interface SlotRecords {
+  plain: DrawUnitCommand[];
+  attacking: DrawUnitCommand[];
+  /** This tick's records in drawing order; only the first ones, as many as were drawn, count. */
+  units: DrawUnitCommand[];
+}
+
+const slotRecords = new WeakMap<BattleState, SlotRecords>();
+
+function recordsOf(state: BattleState): SlotRecords {
+  let records = slotRecords.get(state);
+  if (!records) {
+    records = { plain: [], attacking: [], units: [] };
+    slotRecords.set(state, records);
+  }
+  return records;
+}
+
+function blankUnitCommand(): DrawUnitCommand {
+  return {
+    type: 'drawUnit',
+    unitIndex: 0,
+    unitId: '',
+    team: 'Player',
+    element: 'Rock',
+    state: 'Idle',
+    position: { x: 0, y: 0 },
+    hpRatio: 0,
+    direction: 1,
+    statusEffects: [],
+    isSuicide: false,
+    isBlocker: false,
+    blockerSegments: 0,
+    hasBuffAura: false,
+    hasCcImmunity: false,
+  };
+}
+
+function attackingUnitCommand(): DrawUnitCommand {
+  const command = blankUnitCommand();
+  command.attackSkillType = 'MeleeSingle';
+  command.attackSkillAoeRadius = 0;
+  return command;
+}
+
+/** Fills the records of every living unit into `records.units` and returns how many. */
+function projectUnits(state: BattleState, dataPort: DataPort, records: SlotRecords): number {
   const skills = dataPort.skills;
   const { slots, occupied } = state.registry;
+  const drawn = records.units;
+  let count = 0;
   // Straight over the slots: this runs for every unit on every tick.
   for (let slot = 0; slot < slots.length; slot++) {
     const unit = slots[slot];
     if (occupied[slot] !== 1 || !unit || !isUnitAlive(unit)) continue;
-    const record = state.unitEffects.get(slot);
-    const statusEffects: StatusEffect[] = [];
-    if (record) {
-      for (const effect of record.effects) {
-        if (!statusEffects.includes(effect.type)) statusEffects.push(effect.type);
-      }
-    }
-    const command: DrawUnitCommand = {
-      type: 'drawUnit',
-      unitIndex: slot,
-      unitId: unit.unitId,
-      team: unit.team,
-      element: unit.element,
-      state: unit.state,
-      position: { x: unit.position.x, y: unit.position.y },
-      hpRatio: getUnitHpRatio(unit),
-      direction: unit.direction,
-      statusEffects,
-      isSuicide: skills.get(unit.skillId1)?.logic === 'Suicide',
-      isBlocker: unit.knockbackImmune,
-      blockerSegments: unit.knockbackImmune ? blockerSegmentCount : 0,
-      hasBuffAura: (state.activeBuffs.get(slot)?.length ?? 0) > 0,
-      hasCcImmunity: (record?.immunity.immuneRemainingMs ?? 0) > 0,
-    };
-    if (unit.state === 'Attack') {
-      const attackSkill = skills.get(getCurrentSkillId(unit));
+    const attackSkill = unit.state === 'Attack' ? skills.get(getCurrentSkillId(unit)) : undefined;
+    let command: DrawUnitCommand;
+    if (unit.skill2JustFired) {
+      // Rare enough to take a record of its own, with only the fields it uses.
+      command = blankUnitCommand();
       if (attackSkill) {
         command.attackSkillType = attackSkill.logic;
         command.attackSkillAoeRadius = attackSkill.aoeRadius;
       }
-    }
-    if (unit.skill2JustFired) {
       command.skill2JustFired = true;
       const aura = unit.skillId2 > 0 ? skills.get(unit.skillId2) : undefined;
       if (aura) {
         command.skill2SkillType = aura.logic;
         command.skill2AoeRadius = aura.aoeRadius;
       }
+    } else if (attackSkill) {
+      command = records.attacking[slot] ??= attackingUnitCommand();
+      command.attackSkillType = attackSkill.logic;
+      command.attackSkillAoeRadius = attackSkill.aoeRadius;
+    } else {
+      command = records.plain[slot] ??= blankUnitCommand();
     }
-    commands.push(command);
+    fillUnitCommand(command, state, slot, unit, skills);
+    drawn[count++] = command;
   }
+  return count;
+}
+
+function fillUnitCommand(
+  command: DrawUnitCommand,
+  state: BattleState,
+  slot: number,
+  unit: UnitActor,
+  skills: DataPort['skills'],
+): void {
+  const record = state.unitEffects.get(slot);
+  const statusEffects = command.statusEffects;
+  statusEffects.length = 0;
+  if (record) {
+    for (const effect of record.effects) {
+      if (!statusEffects.includes(effect.type)) statusEffects.push(effect.type);
+    }
+  }
+  command.unitIndex = slot;
+  command.unitId = unit.unitId;
+  command.team = unit.team;
+  command.element = unit.element;
+  command.state = unit.state;
+  command.position.x = unit.position.x;
+  command.position.y = unit.position.y;
+  command.hpRatio = getUnitHpRatio(unit);
+  command.direction = unit.direction;
+  command.isSuicide = skills.get(unit.skillId1)?.logic === 'Suicide';
+  command.isBlocker = unit.knockbackImmune;
+  command.blockerSegments = unit.knockbackImmune ? blockerSegmentCount : 0;
+  command.hasBuffAura = (state.activeBuffs.get(slot)?.length ?? 0) > 0;
+  command.hasCcImmunity = (record?.immunity.immuneRemainingMs ?? 0) > 0;
 }
 
 function projectCardHand(state: BattleState, dataPort: DataPort): DrawCardHandCommand {

@@ -264,8 +264,6 @@ export function detachSpatialIndex(units: readonly UnitActor[]): void {
 }
 
 const attachedIndexes = new WeakMap<readonly UnitActor[], UnitIndex>();
-/** Each unit's nearest enemy when last searched: a starting bound only, never an answer. */
-const nearestHints = new WeakMap<UnitActor, UnitActor>();
 
 function cellKey(cx: number, cy: number): string {
   return `${cx},${cy}`;
@@ -325,6 +323,12 @@ export class UnitIndex {
   private gridded = false;
   private maxRadius = 0;
   private version = 0;
+  /**
+   * Each slot's asker and its nearest enemy when last searched: a starting bound only, never an
+   * answer. Kept by slot rather than in a weak map, whose every write costs an allocation.
+   */
+  private readonly hintAskers: (UnitActor | undefined)[] = [];
+  private readonly hintFoes: (UnitActor | undefined)[] = [];
   private readonly memo: Nearest = {
     asker: null,
     x: 0,
@@ -586,12 +590,17 @@ export class UnitIndex {
       this.grouped[foe] = true;
     }
     // Last step's nearest is usually still near, so it bounds the search from the start.
-    const hint = nearestHints.get(unit);
-    const hintOrder = hint && hint.team !== unit.team ? this.orderOfUnit(hint) : -1;
+    const slot = unit.id.index;
+    const hint = this.hintAskers[slot] === unit ? this.hintFoes[slot] : undefined;
+    // By slot alone: a hint gone from the field is simply not used, without a search for it.
+    const hintOrder = hint && hint.team !== unit.team ? this.orderBySlotOf(hint) : -1;
     if (hintOrder >= 0) this.consider(hintOrder);
     this.groupSearch(groups, hintOrder);
     const nearest = memo.ties.count > 0 ? memo.ties.items[0] : undefined;
-    if (nearest !== undefined) nearestHints.set(unit, this.units[nearest] as UnitActor);
+    if (nearest !== undefined) {
+      this.hintAskers[slot] = unit;
+      this.hintFoes[slot] = this.units[nearest] as UnitActor;
+    }
     return memo;
   }
 
@@ -661,11 +670,17 @@ export class UnitIndex {
     return k;
   }
 
-  /** The unit's place in the list, -1 when it is not filed (absent, or dead when the index was built). */
-  private orderOfUnit(unit: UnitActor): number {
+  /** The unit's place in the list as its slot files it, -1 when the slot holds no such unit. */
+  private orderBySlotOf(unit: UnitActor): number {
     const slot = unit.id.index;
     const bySlot = slot >= 0 && slot < this.slotLimit ? (this.orderBySlot[slot] as number) : -1;
-    if (bySlot >= 0 && this.units[bySlot] === unit) return bySlot;
+    return bySlot >= 0 && this.units[bySlot] === unit ? bySlot : -1;
+  }
+
+  /** The unit's place in the list, -1 when it is not filed (absent, or dead when the index was built). */
+  private orderOfUnit(unit: UnitActor): number {
+    const bySlot = this.orderBySlotOf(unit);
+    if (bySlot >= 0) return bySlot;
     if (!this.orderByUnit) {
       this.orderByUnit = new Map();
       for (const side of this.sides) {

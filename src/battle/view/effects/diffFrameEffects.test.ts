@@ -100,6 +100,19 @@ describe('units appearing and changing', () => {
   });
 });
 
+describe('a record the engine refills between lists', () => {
+  it('still sees the attack start and the last point of a unit that then died', () => {
+    const { diff, ghosts } = owner(['R-01']);
+    const record = makeUnit();
+    diff([record]);
+    record.state = 'Attack';
+    expect(diff([record])).toEqual(['hit-melee']);
+    record.position.x = 0;
+    diff([]);
+    expect(ghosts[0].position).toEqual({ x: 100, y: 100 });
+  });
+});
+
 describe('deaths', () => {
   it('leaves a ghost with a copy of the last point when the sheet is loaded', () => {
     const { diff, ghosts } = owner(['R-01']);

@@ -12,9 +12,17 @@ import type {
 import { hitEffectsFor, knownStatus, statusAuraEffects } from './hitEffects';
 import type { ScreenMapping, VfxHandle } from './vfxLayerState';
 
+/** What the next list's pass needs of a unit in this one: the engine refills its records every tick. */
+interface UnitSnapshot {
+  unitId: string;
+  state: string;
+  direction: number;
+  position: { x: number; y: number };
+}
+
 export interface VfxDiffState {
   prevUnitIndices: Set<number>;
-  prevUnitSnapshots: Map<number, UnitEffectCommand>;
+  prevUnitSnapshots: Map<number, UnitSnapshot>;
   prevUnitStatuses: Map<number, Set<string>>;
   prevBuffAura: Set<number>;
   prevCcImmune: Set<number>;
@@ -82,7 +90,7 @@ export function diffFrameEffects(
   };
 
   const indices = new Set<number>();
-  const snapshots = new Map<number, UnitEffectCommand>();
+  const snapshots = new Map<number, UnitSnapshot>();
   const statuses = new Map<number, Set<string>>();
   const buffAura = new Set<number>();
   const ccImmune = new Set<number>();
@@ -92,7 +100,12 @@ export function diffFrameEffects(
     const slot = unit.unitIndex;
     const current = new Set(unit.statusEffects);
     indices.add(slot);
-    snapshots.set(slot, unit);
+    snapshots.set(slot, {
+      unitId: unit.unitId,
+      state: unit.state,
+      direction: unit.direction,
+      position: { x: unit.position.x, y: unit.position.y },
+    });
     statuses.set(slot, current);
     if (!state.prevUnitIndices.has(slot)) atUnit('summon', unit);
     const previous = state.prevUnitSnapshots.get(slot);
@@ -123,7 +136,7 @@ export function diffFrameEffects(
         id: ghostCounter.value++,
         unitId: last.unitId,
         direction: last.direction,
-        position: { x: last.position.x, y: last.position.y },
+        position: last.position,
         elapsedMs: 0,
         durationMs: deathGhostDurationMs,
       });

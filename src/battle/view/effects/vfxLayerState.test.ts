@@ -85,7 +85,10 @@ describe('where an effect is drawn', () => {
 
   it('follows its unit while the latest map holds it, and falls back to the spawn point otherwise', () => {
     const state = createVfxLayerState();
-    const entry = spawnVfx(state, 'stun-stars', at, { followUnitIndex: 3 })!;
+    const point = { ...at };
+    const entry = spawnVfx(state, 'stun-stars', point, { followUnitIndex: 3 })!;
+    // The point came from a record the engine refills on its next tick.
+    point.x = 0;
     expect(place(entry, new Map([[3, { x: 10, y: 20 }]]))).toMatchObject({ x: 40, y: 590 });
     expect(place(entry, new Map([[4, { x: 10, y: 20 }]]))).toMatchObject({ x: 100, y: 500 });
   });

@@ -85,7 +85,8 @@ export function spawnVfx(
   const entry: VfxEntry = {
     id: state.nextId++,
     effect,
-    position,
+    // The engine refills its command records every tick, the effect stays where it started.
+    position: { x: position.x, y: position.y },
     followUnitIndex: options.followUnitIndex,
     renderSizePx: options.renderSizePx,
     screenOffsetPx: options.screenOffsetPx,
