@@ -1,6 +1,6 @@
 import { Application as PixiReactApplication } from '@pixi/react';
 import type { Application } from 'pixi.js';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { I18nProvider } from '../i18n';
 import { surfaceColorTokens } from '../ui/tokens/colorTokens';
 import { screenHeight, screenWidth } from '../ui/tokens/screen';
@@ -13,7 +13,12 @@ declare global {
 }
 
 /** The program's top component: localisation around the renderer, letterboxed into the window. */
-export function AppHost({ bootLoad }: BootLoadProps) {
+export interface AppHostProps extends BootLoadProps {
+  /** Settles once the first text may be measured; the renderer starts meanwhile. Drawn at once when absent. */
+  firstTextReady?: Promise<void>;
+}
+
+export function AppHost({ bootLoad, firstTextReady }: AppHostProps) {
   const [settings] = useState(() => ({
     resolution: rendererResolution({
       userAgent: navigator.userAgent,
@@ -50,7 +55,9 @@ export function AppHost({ bootLoad }: BootLoadProps) {
         roundPixels
         onInit={onInit}
       >
-        <GameRoot bootLoad={bootLoad} />
+        <FirstTextGate ready={firstTextReady}>
+          <GameRoot bootLoad={bootLoad} />
+        </FirstTextGate>
       </PixiReactApplication>
     </I18nProvider>
   );
@@ -60,4 +67,20 @@ function stopRefitting(fit: (() => void) | null): void {
   if (!fit) return;
   window.removeEventListener('resize', fit);
   window.removeEventListener('orientationchange', fit);
+}
+
+/**
+ * Draws its children once the first text may be measured. It holds that wait itself, so the renderer's
+ * application, started already, is handed its children only once.
+ */
+function FirstTextGate({ ready, children }: { ready?: Promise<void>; children: ReactNode }) {
+  const [open, setOpen] = useState(ready === undefined);
+  useEffect(() => {
+    let current = true;
+    void ready?.then(() => current && setOpen(true));
+    return () => {
+      current = false;
+    };
+  }, [ready]);
+  return open ? children : null;
 }

@@ -20,6 +20,7 @@ export function startGame(page: Document = document): void {
     loadTexts: () => Promise.all([loadTable(readStoredLocale()), loadTable(fallbackLocale)]),
     loadLateElementKinds: () => import('../ui/kit/bitmapTextKind'),
     beforeFirstText: () => loadStartGlyphs(readStoredLocale()),
-    mount: (rootElement) => createRoot(rootElement).render(<AppHost bootLoad={bootLoad} />),
+    mount: (rootElement, firstTextReady) =>
+      createRoot(rootElement).render(<AppHost bootLoad={bootLoad} firstTextReady={firstTextReady} />),
   });
 }

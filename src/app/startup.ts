@@ -3,18 +3,23 @@ export interface StartupSteps {
   installAssetUrlResolver(): void;
   /** Starts fetching the game's data and sheets, so they come in while the renderer starts up. */
   startBootLoad(): void;
-  /** The chosen language's texts; fetched alongside what the first text needs. */
-  loadTexts?(): Promise<unknown>;
   /** Element kinds kept out of the first chunk whose drawing the renderer must know when it is made. */
   loadLateElementKinds?(): Promise<unknown>;
-  /** What must be in before the first text is measured (the game's fonts); the host is mounted after it. */
+  /** The chosen language's texts; fetched while the renderer starts up. */
+  loadTexts?(): Promise<unknown>;
+  /** What must be in before the first text is measured (the game's fonts); fetched while the renderer starts up. */
   beforeFirstText?(): Promise<void> | void;
-  mount(rootElement: HTMLElement): void;
+  /**
+   * Mounts the host into "root", which starts the renderer at once; the game inside draws its first text
+   * once `firstTextReady` settles.
+   */
+  mount(rootElement: HTMLElement, firstTextReady: Promise<void>): void;
 }
 
 /**
  * The start-up order: scene element kinds, page-relative asset paths, the boot load under way, then the host
- * in "root" once the chosen language's texts are in (English if they fail) and the first text may be measured.
+ * in "root" with the renderer starting while the chosen language's texts (English if they fail) and what the
+ * first text needs come in.
  */
 export async function runStartup(page: Pick<Document, 'getElementById'>, steps: StartupSteps): Promise<void> {
   steps.registerSceneElements();
@@ -22,10 +27,10 @@ export async function runStartup(page: Pick<Document, 'getElementById'>, steps: 
   const rootElement = page.getElementById('root');
   if (!rootElement) throw new Error('Root element not found');
   steps.startBootLoad();
-  await Promise.all([
+  const firstTextReady = Promise.all([
     steps.loadTexts?.().catch(() => undefined),
-    steps.loadLateElementKinds?.(),
     steps.beforeFirstText?.(),
-  ]);
-  steps.mount(rootElement);
+  ]).then(() => undefined);
+  await steps.loadLateElementKinds?.();
+  steps.mount(rootElement, firstTextReady);
 }

@@ -68,9 +68,10 @@ describe('battle view in the game', () => {
       await page.mouse.click(100 + (i % 5) * 40, 330 + (i % 3) * 20);
       await page.waitForTimeout(500);
     }
+    // The battle clock follows drawn frames, so on a busy machine it is waited for rather than assumed.
+    await page.waitForFunction(`(${battleFigures})?.elapsedMs > 3000`, undefined, { timeout: 60_000 });
     const mid = await figures(page);
     expect(mid?.spawned).toBeGreaterThan(0);
-    expect(mid?.elapsedMs).toBeGreaterThan(3000);
     await game.screenshot('battle-mid');
 
     // Run the clock to the last seconds so the battle ends on its own rules within the test.

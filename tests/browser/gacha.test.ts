@@ -25,9 +25,13 @@ const cleared = (n: number) =>
   Array.from({ length: n }, (_, i) => `W${Math.floor(i / 12) + 1}-${(i % 12) + 1}`);
 const starterCards = [{ cardId: 'card-R-01', unitId: 'R-01', level: 1, duplicates: 0 }];
 
-/** A player past stage 10 (gacha and relics open), today's reset done, with these fields on top. */
+/**
+ * A player past stage 10 (gacha and relics open), today's reset done, with these fields on top. The name
+ * passes the name check: a repaired one is autosaved a moment after load, which would count as a save.
+ */
 function player(extra: Record<string, unknown>): Record<string, unknown> {
   return {
+    profile: { nickname: 'Vorn_7', createdAt: 1 },
     lastDailyResetTimestamp: Date.now(),
     lastWeeklyResetTimestamp: Date.now(),
     clearedStages: cleared(10),
