@@ -6,6 +6,7 @@ import type { BattleResult, Element, SkillLogic, StatusEffect, Team, UnitState }
 import { enemyBaseCenter, playerBaseCenter } from './field';
 import { getMarlopAccelMultiplier } from './marlop';
 import type { BattleState, DamageEvent, ProjectileMotion, TickResult } from './state';
+import { perBattle } from './state';
 import type { UnitActor, WorldPoint } from './unit';
 import { getCurrentSkillId, getUnitHpRatio, isUnitAlive } from './unit';
 
@@ -312,16 +313,7 @@ interface SlotRecords {
   units: DrawUnitCommand[];
 }
 
-const slotRecords = new WeakMap<BattleState, SlotRecords>();
-
-function recordsOf(state: BattleState): SlotRecords {
-  let records = slotRecords.get(state);
-  if (!records) {
-    records = { plain: [], attacking: [], units: [] };
-    slotRecords.set(state, records);
-  }
-  return records;
-}
+const recordsOf = perBattle<SlotRecords>(() => ({ plain: [], attacking: [], units: [] }));
 
 function blankUnitCommand(): DrawUnitCommand {
   return {

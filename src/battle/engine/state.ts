@@ -180,6 +180,22 @@ export function createBattleState(
 }
 
 /** Takes every unit, shot, status and queued hit off the field; everything else stays. */
+/**
+ * Working storage a battle keeps between steps beside its state, made on first use: the state
+ * stays a plain record of the battle itself.
+ */
+export function perBattle<T>(make: () => T): (state: BattleState) => T {
+  const kept = new WeakMap<BattleState, T>();
+  return (state) => {
+    let value = kept.get(state);
+    if (value === undefined) {
+      value = make();
+      kept.set(state, value);
+    }
+    return value;
+  };
+}
+
 export function clearField(state: BattleState): void {
   state.registry.clear();
   state.projectiles.length = 0;

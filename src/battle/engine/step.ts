@@ -50,7 +50,7 @@ import type {
   SkillCastEvent,
   TickResult,
 } from './state';
-import { evaluateBattleResult } from './state';
+import { evaluateBattleResult, perBattle } from './state';
 import { computeEffectiveStats, createEffectiveStats, tickBuffs } from './stats';
 import type { EffectiveStats } from './stats';
 import type { ActiveEffect } from './status';
@@ -862,16 +862,14 @@ interface StepScratch {
   dueBase: PendingBaseImpact[];
 }
 
-const scratches = new WeakMap<BattleState, StepScratch>();
-
-function scratchOf(state: BattleState): StepScratch {
-  let scratch = scratches.get(state);
-  if (!scratch) {
-    scratch = { snapshot: [], index: undefined, dead: [], impactUnits: [], dueSkills: [], dueBase: [] };
-    scratches.set(state, scratch);
-  }
-  return scratch;
-}
+const scratchOf = perBattle<StepScratch>(() => ({
+  snapshot: [],
+  index: undefined,
+  dead: [],
+  impactUnits: [],
+  dueSkills: [],
+  dueBase: [],
+}));
 
 const statsScratch = createEffectiveStats();
 const goalScratch: WorldPoint = { x: 0, y: 0 };
