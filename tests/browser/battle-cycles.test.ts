@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openGame, storePlayer, useBrowser, waitForText, waitForTextGone } from './harness/browser';
+import { openGame, storePlayer, useBrowser, waitForTextGone } from './harness/browser';
 import { labelCentre, tapAt, tapLabel } from './harness/taps';
 
 // What the renderer holds: its managed textures and every display object in the scene. Strings, so the
@@ -62,10 +62,9 @@ async function playBattle(page: Page): Promise<void> {
 /** On the result screen: skips its animation and waits for the scene to settle. */
 async function settleResult(page: Page): Promise<Figures> {
   await onScreen(page, 'battle-result');
-  // The result saves the rewards as it appears; its toast must be gone before the scene is counted.
-  await waitForText(page, 'Saved');
   await tapAt(page, 180, 600);
-  // The buttons come last on the timeline: once Retry takes taps, the screen has settled.
+  // The buttons come last on the timeline: once Retry takes taps, the screen has settled. The rewards were
+  // saved as it appeared; the toast saying so must be gone before the scene is counted.
   await labelCentre(page, 'PxButton-Retry');
   await waitForTextGone(page, 'Saved');
   return page.evaluate<Figures>(rendererFigures);
