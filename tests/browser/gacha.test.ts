@@ -96,7 +96,19 @@ describe('gacha in the page', () => {
 
   it.each([
     ['unit', { unitTickets: 10, relicTickets: 0 }],
-    ['relic', { unitTickets: 0, relicTickets: 10 }],
+    // Past the relic-equip tutorial, so the screen stays on the gacha after confirming.
+    [
+      'relic',
+      {
+        unitTickets: 0,
+        relicTickets: 10,
+        ftue: {
+          completed: true,
+          currentStage: 10,
+          seenUnlockSystems: ['lobby-cta-guide', 'stage-node-guide', 'relic-equip-ftue-done'],
+        },
+      },
+    ],
   ] as const)(
     'a %s 10-pull plays seed, planting and sprout to the grid; confirm keeps one save and the items',
     async (theme, tickets) => {
