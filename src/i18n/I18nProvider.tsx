@@ -25,9 +25,16 @@ export function I18nProvider({ children }: { children?: ReactNode }) {
     writeStoredLocale(locale);
   }, [locale]);
 
+  const table = tableFor(locale);
+  const fallback = tableFor(fallbackLocale);
+
   // The stored language's table and the English one are normally fetched before the first draw; if not,
-  // the texts are shown once they are in.
+  // the texts are shown once they are in, also when they came in between this draw and this effect.
   useEffect(() => {
+    if (tableFor(locale) !== table || tableFor(fallbackLocale) !== fallback) {
+      tableArrived();
+      return;
+    }
     const missing = [locale, fallbackLocale].filter((wanted) => !isTableLoaded(wanted));
     if (missing.length === 0) return;
     let current = true;
@@ -38,7 +45,7 @@ export function I18nProvider({ children }: { children?: ReactNode }) {
     return () => {
       current = false;
     };
-  }, [locale]);
+  }, [locale, table, fallback]);
 
   // A new language is shown once its table is in, never in English meanwhile; the last choice wins.
   const setLocale = useCallback((next: LocaleCode) => {
@@ -58,8 +65,6 @@ export function I18nProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   // Rebuilt only on a locale change or its table's arrival, so `t` keeps its identity between them.
-  const table = tableFor(locale);
-  const fallback = tableFor(fallbackLocale);
   const value = useMemo(
     () => createI18nValue(locale, setLocale, table, fallback),
     [locale, setLocale, table, fallback],
