@@ -3,9 +3,10 @@ import { defineConfig } from 'vitest/config';
 
 // Browser tests drive the built game in Debian's Chromium. One production build is shared by the run;
 // the files run side by side, each with its own browser, pages and static server on its own port.
-// QF_BROWSER_WORKERS overrides the pool size (1 runs the files one after another).
+// Software WebGL runs several threads per browser, so a file gets four cores; more files at once made
+// slow frames turn into timeouts. QF_BROWSER_WORKERS overrides the pool size (1 runs them one after another).
 const workers =
-  Number(process.env.QF_BROWSER_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3)));
+  Number(process.env.QF_BROWSER_WORKERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 4)));
 
 export default defineConfig({
   test: {
