@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { serveDirectory } from '../tests/browser/harness/server';
+import { tapLabel } from '../tests/browser/harness/taps';
 import { launchBenchBrowser, quantile } from './benchBrowser';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -329,17 +330,7 @@ async function battleCycles(browser: Browser, url: string): Promise<CycleFigures
   try {
     for (let cycle = 0; cycle < cycles; cycle++) {
       if (cycle > 0) {
-        // Retry, pressed again as a player would if a press came before the screen took input.
-        for (let attempt = 0; attempt < 5; attempt++) {
-          await page.mouse.click(118, 510);
-          if (
-            await onScreen('battle', 3_000).then(
-              () => true,
-              () => false,
-            )
-          )
-            break;
-        }
+        await tapLabel(page, 'PxButton-Retry');
         await onScreen('battle');
         await page.waitForFunction('globalThis.__battleSimulator !== undefined', undefined, {
           timeout: 30_000,
