@@ -1,6 +1,7 @@
 import type { DataPort } from '../../data/dataPort';
 import type { BattleConfig, SkillConfig } from '../../data/records';
 import { damageBase } from './base';
+import { assertFinite } from './checks';
 import { tickDeckCooldowns } from './deck';
 import type { UnitState } from './enums';
 import {
@@ -34,11 +35,10 @@ import type { SkillResult, StatsOf } from './skills';
 import {
   attachSpatialIndex,
   closestPointOnSegment,
-  closestYOnSegment,
   detachSpatialIndex,
   edgeDistance,
-  findNearestEnemy,
   movementGoalInto,
+  nearestEnemyThrough,
 } from './spatial';
 import type { UnitIndex } from './spatial';
 import type {
@@ -446,7 +446,7 @@ function unitTurn(turn: Turn, unit: UnitActor): void {
   const target =
     taunter && edgeDistance(unit.position, taunter) <= reach
       ? taunter
-      : findNearestEnemy(unit, snapshot, reach);
+      : nearestEnemyThrough(turn.index, unit, snapshot, reach);
   const canHitBase =
     !state.baseInvulnerable && !taunter && !target && reachesFace(unit.position, face, stats);
 
@@ -578,7 +578,14 @@ function moveUnit(
   setState(unit, 'Move');
   const goal = taunter
     ? copyPoint(goalScratch, taunter.position)
-    : movementGoalInto(goalScratch, unit, snapshot, player ? enemyBaseCenter : playerBaseCenter, face);
+    : movementGoalInto(
+        goalScratch,
+        unit,
+        snapshot,
+        player ? enemyBaseCenter : playerBaseCenter,
+        face,
+        turn.index,
+      );
   turnToward(unit, goal);
   const dx = goal.x - unit.position.x;
   const dy = goal.y - unit.position.y;
@@ -885,7 +892,10 @@ const goalScratch: WorldPoint = { x: 0, y: 0 };
  * distance stays inside, so no number is boxed on its way out of a call.
  */
 function reachesFace(point: WorldPoint, face: BaseSegment, stats: EffectiveStats): boolean {
-  const y = closestYOnSegment(point, face.x, face.yMin, face.yMax);
+  // closestYOnSegment without its checks of the face, which is the field's own.
+  assertFinite(point.x, 'point.x');
+  assertFinite(point.y, 'point.y');
+  const y = Math.max(face.yMin, Math.min(face.yMax, point.y));
   const dx = point.x - face.x;
   const dy = point.y - y;
   return Math.sqrt(dx * dx + dy * dy) <= stats.range + fieldEdgeMargin;
