@@ -764,9 +764,10 @@ function pushApart(xs: Float64Array, ys: Float64Array, i: number, j: number): bo
   return true;
 }
 
-const bodyCell = 15;
+const bodyCell = 24;
 const bodyCols = Math.ceil(fieldLength / bodyCell) + 1;
 const bodyRows = Math.ceil(fieldWidth / bodyCell) + 1;
+const perBodyCell = 1 / bodyCell;
 
 /**
  * The separation pass's bodies by cell, kept current as the pass moves them (off-field bodies
@@ -914,12 +915,16 @@ function faceToward(unit: UnitActor, face: BaseSegment): void {
   if (Math.abs(faceY - y) > 0.1) unit.direction = faceY > y ? 1 : -1;
 }
 
+/**
+ * A body's cell, by a multiply rather than a divide: any cell function that never decreases
+ * along an axis finds every body near a point, the pass only has to file and search with one.
+ */
 function bodyColumn(x: number): number {
-  return Math.min(bodyCols - 1, Math.max(0, Math.floor(x / bodyCell)));
+  return Math.min(bodyCols - 1, Math.max(0, Math.floor(x * perBodyCell)));
 }
 
 function bodyRow(y: number): number {
-  return Math.min(bodyRows - 1, Math.max(0, Math.floor(y / bodyCell)));
+  return Math.min(bodyRows - 1, Math.max(0, Math.floor(y * perBodyCell)));
 }
 
 /** The field clamp, one axis at a time. */
