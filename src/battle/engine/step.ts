@@ -277,7 +277,7 @@ export function separateUnits(units: readonly UnitActor[], allPairs = false): vo
     // drift of that place; once it drifts further, those after the current pair are marked anew.
     let sx = xs[i] as number;
     let sy = ys[i] as number;
-    pass.markAfter(i, sx, sy, separationReach);
+    pass.markAfter(i, i);
     for (let w = pass.lowWord; w <= pass.highWord; w++) {
       let bits = near[w] as number;
       near[w] = 0;
@@ -296,7 +296,7 @@ export function separateUnits(units: readonly UnitActor[], allPairs = false): vo
         near.fill(0, w, pass.highWord + 1);
         sx = xs[i] as number;
         sy = ys[i] as number;
-        pass.markAfter(j, sx, sy, separationReach);
+        pass.markAfter(j, i);
         w = pass.lowWord - 1;
         break;
       }
@@ -506,15 +506,6 @@ function attackBase(
     // A base takes no matchup, crit, defence or falloff.
     const damage = Math.max(1, Math.floor(stats.atk * skill.damageRatio * stats.finalDamageMultiplier));
     turn.skillCastEvents.push({ skillType: skill.logic, source: 'attack', sourceUnitIndex: slot });
-    const base = {
-      attackerUnitIndex: slot,
-      attackerId: handleOf(unit),
-      targetTeam: player ? ('Enemy' as const) : ('Player' as const),
-      damage,
-      skillType: skill.logic,
-      attackerElement: unit.element,
-      hitPos,
-    };
     if (skill.projectileId > 0) {
       const config = dataPort.getProjectileConfig(skill.projectileId);
       const dx = hitPos.x - unit.position.x;
@@ -543,24 +534,42 @@ function attackBase(
           handleOf(unit),
         ),
       );
-      state.pendingBaseImpacts.push({
-        ...base,
-        projectileMotion: piercing ? 'pierce' : config.isArc ? 'arc' : 'straight',
-        isAoe: skill.aoeRadius > 0,
-        remainingMs: distance === 0 ? 0 : (distance / config.speed) * 1000,
-      });
+      const motion = piercing ? 'pierce' : config.isArc ? 'arc' : 'straight';
+      const flightMs = distance === 0 ? 0 : (distance / config.speed) * 1000;
+      queueBaseHit(state, unit, player, damage, skill, hitPos, motion, skill.aoeRadius > 0, flightMs);
     } else {
-      state.pendingBaseImpacts.push({
-        ...base,
-        projectileMotion: null,
-        isAoe: false,
-        remainingMs: impactDelayMs(anim),
-      });
+      queueBaseHit(state, unit, player, damage, skill, hitPos, null, false, impactDelayMs(anim));
     }
     finishAttack(turn, unit, stats.atkSpeed, anim);
   } else {
     setState(unit, unit.attackAnimRemainingMs > 0 ? 'Attack' : 'Idle');
   }
+}
+
+/** Queues a base hit; one literal of one shape, as the queue holds many of them. */
+function queueBaseHit(
+  state: BattleState,
+  unit: UnitActor,
+  player: boolean,
+  damage: number,
+  skill: SkillConfig,
+  hitPos: WorldPoint,
+  projectileMotion: PendingBaseImpact['projectileMotion'],
+  isAoe: boolean,
+  remainingMs: number,
+): void {
+  state.pendingBaseImpacts.push({
+    attackerUnitIndex: unit.id.index,
+    attackerId: handleOf(unit),
+    targetTeam: player ? 'Enemy' : 'Player',
+    damage,
+    skillType: skill.logic,
+    attackerElement: unit.element,
+    hitPos,
+    projectileMotion,
+    isAoe,
+    remainingMs,
+  });
 }
 
 function moveUnit(
@@ -794,9 +803,15 @@ class SeparationPass {
     for (let b = 0; b < n; b++) this.link(b);
   }
 
-  /** Marks the bodies after i within the reach of the point; lowWord..highWord hold every mark. */
-  markAfter(i: number, x: number, y: number, reach: number): void {
+  /**
+   * Marks the bodies after i within the reach of where body `around` stands; lowWord..highWord
+   * hold every mark. Takes the body, not its place: numbers handed to a call are boxed.
+   */
+  markAfter(i: number, around: number): void {
+    const reach = separationReach;
     const reach2 = reach * reach;
+    const x = this.xs[around] as number;
+    const y = this.ys[around] as number;
     const i0 = bodyColumn(x - reach);
     const i1 = bodyColumn(x + reach);
     const j0 = bodyRow(y - reach);
