@@ -273,6 +273,9 @@ export function separateUnits(units: readonly UnitActor[], allPairs = false): vo
   moved.fill(0, 0, n);
   pass.fileAll(n);
   for (let i = 0; i < n; i++) {
+    // Bodies before i are no one's partner any more and never move again: out of the cells,
+    // so the searches below pass over fewer.
+    pass.unfile(i);
     // Only bodies within the reach of where i stood can meet it while it stays within the
     // drift of that place; once it drifts further, those after the current pair are marked anew.
     let sx = xs[i] as number;
@@ -844,14 +847,17 @@ class SeparationPass {
 
   /** Re-files a body the pass has moved. */
   refile(b: number): void {
-    const cell = this.cellFor(b);
-    if (cell === this.cellOf[b]) return;
+    if (this.cellFor(b) === this.cellOf[b]) return;
+    this.unfile(b);
+    this.link(b);
+  }
+
+  unfile(b: number): void {
     const before = this.prev[b] as number;
     const after = this.next[b] as number;
     if (before >= 0) this.next[before] = after;
     else this.head[this.cellOf[b] as number] = after;
     if (after >= 0) this.prev[after] = before;
-    this.link(b);
   }
 
   private cellFor(b: number): number {
