@@ -34,7 +34,7 @@ import type { SkillResult, StatsOf } from './skills';
 import {
   attachSpatialIndex,
   closestPointOnSegment,
-  closestYOnSegment,
+  closestPointOnFaceInto,
   detachSpatialIndex,
   edgeDistance,
   findNearestEnemy,
@@ -923,13 +923,14 @@ const scratchOf = perBattle<StepScratch>((state) => {
 
 const statsScratch = createEffectiveStats();
 const goalScratch: WorldPoint = { x: 0, y: 0 };
+const faceScratch: WorldPoint = { x: 0, y: 0 };
 
 /**
  * Whether a unit at the point reaches the base face with its range and the edge margin. The
  * distance stays inside, so no number is boxed on its way out of a call.
  */
 function reachesFace(point: WorldPoint, face: BaseSegment, stats: EffectiveStats): boolean {
-  const y = closestYOnSegment(point, face.x, face.yMin, face.yMax);
+  const y = closestPointOnFaceInto(faceScratch, point, face).y;
   const dx = point.x - face.x;
   const dy = point.y - y;
   return Math.sqrt(dx * dx + dy * dy) <= stats.range + fieldEdgeMargin;
