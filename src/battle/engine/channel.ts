@@ -58,9 +58,13 @@ export class BattleChannel {
     return inputs;
   }
 
-  /** Replaces whatever was published before: only the latest list is ever drawn. */
-  publishRender(commands: readonly RenderCommand[]): void {
-    this.renderBuffer = [...commands];
+  /**
+   * Replaces whatever was published before: only the latest list is ever drawn. The channel
+   * takes the list as it is, without a copy: a publisher hands over a list it no longer touches,
+   * as the controller makes a new one every tick.
+   */
+  publishRender(commands: RenderCommand[]): void {
+    this.renderBuffer = commands;
   }
 
   consumeRenders(): RenderCommand[] {

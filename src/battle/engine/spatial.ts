@@ -114,6 +114,16 @@ export function closestYOnSegment(point: WorldPoint, segX: number, segYMin: numb
 }
 
 /**
+ * The nearest point of a base face, written into `out`. For the per-unit paths: a number
+ * returned from a call the compiler does not inline is boxed, a record field is not.
+ */
+export function closestPointOnFaceInto(out: WorldPoint, point: WorldPoint, face: BaseSegment): WorldPoint {
+  out.x = face.x;
+  out.y = closestYOnSegment(point, face.x, face.yMin, face.yMax);
+  return out;
+}
+
+/**
  * The nearest living enemy by edge distance within maxRange (0 means anywhere). Among enemies
  * at the same distance the one later in the grid's candidate order wins.
  */
@@ -191,8 +201,7 @@ export function movementGoalInto(
     out.x = fallbackPoint.x;
     out.y = fallbackPoint.y;
   } else {
-    out.x = baseFace.x;
-    out.y = closestYOnSegment(unit.position, baseFace.x, baseFace.yMin, baseFace.yMax);
+    closestPointOnFaceInto(out, unit.position, baseFace);
   }
   return out;
 }

@@ -66,7 +66,6 @@ import {
   tickStatusEffects,
 } from './status';
 import { turretStep } from './turrets';
-import type { TurretFire } from './turrets';
 import type { UnitActor, WorldPoint } from './unit';
 import { advanceSkillIndex, createUnitActor, isUnitAlive, transitionUnitState } from './unit';
 
@@ -102,24 +101,11 @@ export function stepBattle(
   randomFn: () => number,
   options: StepOptions = {},
 ): TickResult {
-  if (state.result !== null) {
-    return {
-      damageEvents: [],
-      skillCastEvents: [],
-      refundEvents: [],
-      turretFires: [],
-      result: state.result,
-      elapsedMs: state.elapsedMs,
-      underdogActive: state.underdogActive,
-      playerFrontlineX: -1,
-      enemyFrontlineX: -1,
-    };
-  }
+  const scratch = scratchOf(state);
+  const out = startTickResult(scratch.result, state);
+  if (state.result !== null) return out;
   const { config } = state;
-  const damageEvents: DamageEvent[] = [];
-  const skillCastEvents: SkillCastEvent[] = [];
-  const refundEvents: RefundEvent[] = [];
-  const turretFires: TurretFire[] = [];
+  const { damageEvents, skillCastEvents, refundEvents, turretFires } = out;
 
   state.elapsedMs += deltaMs;
 
@@ -134,12 +120,11 @@ export function stepBattle(
   tickDeckCooldowns(state.playerDeck, deltaMs);
   tickDeckCooldowns(state.enemyDeck, deltaMs);
 
-  const scratch = scratchOf(state);
   const snapshot = state.registry.toArray(scratch.snapshot);
-  const statsOf: StatsOf = (unit) => computeEffectiveStats(state, unit, effectsOf(state, unit));
+  const { statsOf, defenseOf } = scratch;
   const index = options.spatialIndex === false ? null : attachSpatialIndex(snapshot, scratch.index);
   scratch.index = index ?? scratch.index;
-  const turn: Turn = {
+  const turn = (scratch.turn ??= {
     state,
     deltaMs,
     dataPort,
@@ -149,9 +134,16 @@ export function stepBattle(
     index,
     damageEvents,
     skillCastEvents,
-  };
+  });
+  turn.deltaMs = deltaMs;
+  turn.dataPort = dataPort;
+  turn.randomFn = randomFn;
+  turn.snapshot = snapshot;
+  turn.index = index;
+  turn.damageEvents = damageEvents;
+  turn.skillCastEvents = skillCastEvents;
   try {
-    for (const unit of snapshot) unitTurn(turn, unit);
+    for (const unit of snapshot) unitTurn(turn, unit, deltaMs);
   } finally {
     detachSpatialIndex(snapshot);
   }
@@ -162,7 +154,6 @@ export function stepBattle(
     index?.resync();
   }
 
-  const defenseOf = (u: UnitActor): number => statsOf(u).defenseRate;
   for (const hit of tickProjectiles(state.projectiles, snapshot, deltaMs, defenseOf, index)) {
     if (hit.statusType) applyProjectileStatus(state, hit, snapshot);
     const event: DamageEvent = {
@@ -199,17 +190,26 @@ export function stepBattle(
     else if (enemyFrontlineX < 0 || unit.position.x < enemyFrontlineX) enemyFrontlineX = unit.position.x;
   }
 
-  return {
-    damageEvents,
-    skillCastEvents,
-    refundEvents,
-    turretFires,
-    result: state.result,
-    elapsedMs: state.elapsedMs,
-    underdogActive: state.underdogActive,
-    playerFrontlineX,
-    enemyFrontlineX,
-  };
+  out.result = state.result;
+  out.elapsedMs = state.elapsedMs;
+  out.underdogActive = state.underdogActive;
+  out.playerFrontlineX = playerFrontlineX;
+  out.enemyFrontlineX = enemyFrontlineX;
+  return out;
+}
+
+/** The battle's kept result, emptied, with the state's result, time and underdog flag and no frontlines. */
+function startTickResult(out: TickResult, state: BattleState): TickResult {
+  out.damageEvents.length = 0;
+  out.skillCastEvents.length = 0;
+  out.refundEvents.length = 0;
+  out.turretFires.length = 0;
+  out.result = state.result;
+  out.elapsedMs = state.elapsedMs;
+  out.underdogActive = state.underdogActive;
+  out.playerFrontlineX = -1;
+  out.enemyFrontlineX = -1;
+  return out;
 }
 
 /** Lands the queued skill results, then the queued base hits, whose attacker is still on the field. */
@@ -280,7 +280,7 @@ export function separateUnits(units: readonly UnitActor[], allPairs = false): vo
     // drift of that place; once it drifts further, those after the current pair are marked anew.
     let sx = xs[i] as number;
     let sy = ys[i] as number;
-    pass.markAfter(i, sx, sy, separationReach);
+    pass.markAfter(i, i);
     for (let w = pass.lowWord; w <= pass.highWord; w++) {
       let bits = near[w] as number;
       near[w] = 0;
@@ -299,7 +299,7 @@ export function separateUnits(units: readonly UnitActor[], allPairs = false): vo
         near.fill(0, w, pass.highWord + 1);
         sx = xs[i] as number;
         sy = ys[i] as number;
-        pass.markAfter(j, sx, sy, separationReach);
+        pass.markAfter(j, i);
         w = pass.lowWord - 1;
         break;
       }
@@ -418,8 +418,12 @@ interface Turn {
   skillCastEvents: SkillCastEvent[];
 }
 
-function unitTurn(turn: Turn, unit: UnitActor): void {
-  const { state, deltaMs, dataPort, snapshot } = turn;
+/**
+ * The step's time comes as its own argument: read from the turn record it would be unboxed,
+ * and boxed afresh for every call it is handed to.
+ */
+function unitTurn(turn: Turn, unit: UnitActor, deltaMs: number): void {
+  const { state, dataPort, snapshot } = turn;
   if (!isUnitAlive(unit)) return;
   const slot = unit.id.index;
   const record = getUnitEffects(state, slot);
@@ -509,15 +513,6 @@ function attackBase(
     // A base takes no matchup, crit, defence or falloff.
     const damage = Math.max(1, Math.floor(stats.atk * skill.damageRatio * stats.finalDamageMultiplier));
     turn.skillCastEvents.push({ skillType: skill.logic, source: 'attack', sourceUnitIndex: slot });
-    const base = {
-      attackerUnitIndex: slot,
-      attackerId: handleOf(unit),
-      targetTeam: player ? ('Enemy' as const) : ('Player' as const),
-      damage,
-      skillType: skill.logic,
-      attackerElement: unit.element,
-      hitPos,
-    };
     if (skill.projectileId > 0) {
       const config = dataPort.getProjectileConfig(skill.projectileId);
       const dx = hitPos.x - unit.position.x;
@@ -546,24 +541,42 @@ function attackBase(
           handleOf(unit),
         ),
       );
-      state.pendingBaseImpacts.push({
-        ...base,
-        projectileMotion: piercing ? 'pierce' : config.isArc ? 'arc' : 'straight',
-        isAoe: skill.aoeRadius > 0,
-        remainingMs: distance === 0 ? 0 : (distance / config.speed) * 1000,
-      });
+      const motion = piercing ? 'pierce' : config.isArc ? 'arc' : 'straight';
+      const flightMs = distance === 0 ? 0 : (distance / config.speed) * 1000;
+      queueBaseHit(state, unit, player, damage, skill, hitPos, motion, skill.aoeRadius > 0, flightMs);
     } else {
-      state.pendingBaseImpacts.push({
-        ...base,
-        projectileMotion: null,
-        isAoe: false,
-        remainingMs: impactDelayMs(anim),
-      });
+      queueBaseHit(state, unit, player, damage, skill, hitPos, null, false, impactDelayMs(anim));
     }
     finishAttack(turn, unit, stats.atkSpeed, anim);
   } else {
     setState(unit, unit.attackAnimRemainingMs > 0 ? 'Attack' : 'Idle');
   }
+}
+
+/** Queues a base hit; one literal of one shape, as the queue holds many of them. */
+function queueBaseHit(
+  state: BattleState,
+  unit: UnitActor,
+  player: boolean,
+  damage: number,
+  skill: SkillConfig,
+  hitPos: WorldPoint,
+  projectileMotion: PendingBaseImpact['projectileMotion'],
+  isAoe: boolean,
+  remainingMs: number,
+): void {
+  state.pendingBaseImpacts.push({
+    attackerUnitIndex: unit.id.index,
+    attackerId: handleOf(unit),
+    targetTeam: player ? 'Enemy' : 'Player',
+    damage,
+    skillType: skill.logic,
+    attackerElement: unit.element,
+    hitPos,
+    projectileMotion,
+    isAoe,
+    remainingMs,
+  });
 }
 
 function moveUnit(
@@ -639,15 +652,17 @@ function accrueIncome(state: BattleState, deltaMs: number): void {
     config.playerMarlopRate * (1 + (config.playerMarlopRateBonus ?? 0) + conditional) + underdog,
   );
   const enemyRate = Math.max(0, config.enemyMarlopRate);
-  const caps = marlopCaps(config);
-  const curve = [config.marlopAccelCapTimeMs, config.marlopAccelCapMultiplier] as const;
-  accumulateMarlop(state.playerMarlop, deltaMs, playerRate, ...curve, caps.player);
-  accumulateMarlop(state.enemyMarlop, deltaMs, enemyRate, ...curve, caps.enemy);
+  const { marlopAccelCapTimeMs: capTime, marlopAccelCapMultiplier: capMultiplier } = config;
+  accumulateMarlop(state.playerMarlop, deltaMs, playerRate, capTime, capMultiplier, playerCap(config));
+  accumulateMarlop(state.enemyMarlop, deltaMs, enemyRate, capTime, capMultiplier, enemyCap(config));
 }
 
-function marlopCaps(config: BattleConfig): { player: number; enemy: number } {
-  const player = config.marlopCap ?? 0;
-  return { player, enemy: config.enemyMarlopCap ?? player };
+function playerCap(config: BattleConfig): number {
+  return config.marlopCap ?? 0;
+}
+
+function enemyCap(config: BattleConfig): number {
+  return config.enemyMarlopCap ?? playerCap(config);
 }
 
 function removeDead(
@@ -659,7 +674,6 @@ function removeDead(
 ): void {
   const { config } = state;
   const rate = config.deathRefundRate ?? defaultDeathRefundRate;
-  const caps = marlopCaps(config);
   const dead = scratchOf(state).dead;
   let deadCount = 0;
   const { slots, occupied } = state.registry;
@@ -674,7 +688,7 @@ function removeDead(
     if (rate > 0 && unit.cost > 0) {
       const pool = player ? state.playerMarlop : state.enemyMarlop;
       const amount = unit.cost * rate;
-      addToPool(pool, amount, player ? caps.player : caps.enemy);
+      addToPool(pool, amount, player ? playerCap(config) : enemyCap(config));
       refundEvents.push({ team: unit.team, amount, position: { x: unit.position.x, y: unit.position.y } });
     }
     if (!player) {
@@ -805,9 +819,15 @@ class SeparationPass {
     for (let b = 0; b < n; b++) this.link(b);
   }
 
-  /** Marks the bodies after i within the reach of the point; lowWord..highWord hold every mark. */
-  markAfter(i: number, x: number, y: number, reach: number): void {
+  /**
+   * Marks the bodies after i within the reach of where body `around` stands; lowWord..highWord
+   * hold every mark. Takes the body, not its place: numbers handed to a call are boxed.
+   */
+  markAfter(i: number, around: number): void {
+    const reach = separationReach;
     const reach2 = reach * reach;
+    const x = this.xs[around] as number;
+    const y = this.ys[around] as number;
     const i0 = bodyColumn(x - reach);
     const i1 = bodyColumn(x + reach);
     const j0 = bodyRow(y - reach);
@@ -865,8 +885,15 @@ class SeparationPass {
 
 const separation = new SeparationPass();
 
-/** What a battle's steps reuse: the unit list, its spatial index and the list of the fallen. */
+/**
+ * What a battle's steps reuse: the unit list, its spatial index, the list of the fallen, the
+ * turn record, the stat lookups and the step's result.
+ */
 interface StepScratch {
+  turn: Turn | null;
+  statsOf: StatsOf;
+  defenseOf: (unit: UnitActor) => number;
+  result: TickResult;
   snapshot: UnitActor[];
   index: UnitIndex | undefined;
   dead: (UnitActor | undefined)[];
@@ -876,14 +903,31 @@ interface StepScratch {
   dueBase: PendingBaseImpact[];
 }
 
-const scratchOf = perBattle<StepScratch>(() => ({
-  snapshot: [],
-  index: undefined,
-  dead: [],
-  impactUnits: [],
-  dueSkills: [],
-  dueBase: [],
-}));
+const scratchOf = perBattle<StepScratch>((state) => {
+  const statsOf: StatsOf = (unit) => computeEffectiveStats(state, unit, effectsOf(state, unit));
+  return {
+    turn: null,
+    statsOf,
+    defenseOf: (unit) => statsOf(unit).defenseRate,
+    result: {
+      damageEvents: [],
+      skillCastEvents: [],
+      refundEvents: [],
+      turretFires: [],
+      result: null,
+      elapsedMs: 0,
+      underdogActive: false,
+      playerFrontlineX: -1,
+      enemyFrontlineX: -1,
+    },
+    snapshot: [],
+    index: undefined,
+    dead: [],
+    impactUnits: [],
+    dueSkills: [],
+    dueBase: [],
+  };
+});
 
 const statsScratch = createEffectiveStats();
 const goalScratch: WorldPoint = { x: 0, y: 0 };
@@ -893,7 +937,7 @@ const goalScratch: WorldPoint = { x: 0, y: 0 };
  * distance stays inside, so no number is boxed on its way out of a call.
  */
 function reachesFace(point: WorldPoint, face: BaseSegment, stats: EffectiveStats): boolean {
-  // closestYOnSegment without its checks of the face, which is the field's own.
+  // The face's nearest point without re-checking the face, which is the field's own.
   assertFinite(point.x, 'point.x');
   assertFinite(point.y, 'point.y');
   const y = Math.max(face.yMin, Math.min(face.yMax, point.y));
