@@ -1,3 +1,4 @@
+import { SkillLogic } from './enums';
 import { ConfigNotFoundError } from './errors';
 import type {
   BattleConfig,
@@ -45,7 +46,10 @@ export class DataPort<
   }
 
   loadSkills(rows: readonly SkillConfig[]): void {
-    for (const row of rows) this.skills.set(row.skillId, row);
+    for (const row of rows) {
+      internLogic(row);
+      this.skills.set(row.skillId, row);
+    }
   }
 
   loadProjectiles(rows: readonly ProjectileConfig[]): void {
@@ -124,4 +128,18 @@ export class DataPort<
 function found<T>(row: T | undefined, kind: string, id: string | number): T {
   if (row === undefined) throw new ConfigNotFoundError(kind, id);
   return row;
+}
+
+/**
+ * Swaps a row's logic name for the game's own copy of the same text. A long text read from
+ * JSON is not interned, so each compare with a name in the code reads both texts through, and
+ * the battle step compares a skill's logic several times a unit and turn. Same value, same row.
+ */
+function internLogic(row: SkillConfig): void {
+  const name: string = row.logic;
+  if (!Object.hasOwn(SkillLogic, name)) return;
+  const own = SkillLogic[name as keyof typeof SkillLogic];
+  if (row.logic === own && Object.getOwnPropertyDescriptor(row, 'logic')?.writable === true) {
+    (row as { logic: SkillLogic }).logic = own;
+  }
 }
