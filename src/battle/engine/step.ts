@@ -964,20 +964,30 @@ function faceToward(unit: UnitActor, face: BaseSegment): void {
  * along an axis finds every body near a point, the pass only has to file and search with one.
  */
 function bodyColumn(x: number): number {
-  return Math.min(bodyCols - 1, Math.max(0, Math.floor(x * perBodyCell)));
+  const c = Math.floor(x * perBodyCell);
+  return c < 0 ? 0 : c > bodyCols - 1 ? bodyCols - 1 : c;
 }
 
 function bodyRow(y: number): number {
-  return Math.min(bodyRows - 1, Math.max(0, Math.floor(y * perBodyCell)));
+  const r = Math.floor(y * perBodyCell);
+  return r < 0 ? 0 : r > bodyRows - 1 ? bodyRows - 1 : r;
 }
 
-/** The field clamp, one axis at a time. */
+/**
+ * The field clamp, one axis at a time, as compares: the same numbers as Math.min and Math.max
+ * (NaN stays NaN, -0 becomes 0) without their extra tests, in the separation's hottest loop.
+ */
 function clampX(x: number): number {
-  return Math.min(fieldLength - fieldEdgeMargin, Math.max(fieldEdgeMargin, x));
+  return x < fieldEdgeMargin
+    ? fieldEdgeMargin
+    : x > fieldLength - fieldEdgeMargin
+      ? fieldLength - fieldEdgeMargin
+      : x;
 }
 
 function clampY(y: number): number {
-  return Math.min(fieldWidth, Math.max(0, y));
+  if (y > 0) return y > fieldWidth ? fieldWidth : y;
+  return y === y ? 0 : y;
 }
 
 function clamp(v: number, lo: number, hi: number): number {
