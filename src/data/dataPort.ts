@@ -8,6 +8,7 @@ import type {
   UnitConfig,
   WaveConfig,
 } from './records';
+import { SmallIntMap } from './smallIntMap';
 
 /** The smallest shape the registry needs of a relic row; the growth rules own the full record. */
 export interface RelicRow {
@@ -29,8 +30,8 @@ export class DataPort<
   TEconomy = unknown,
 > {
   readonly units = new Map<string, UnitConfig>();
-  readonly skills = new Map<number, SkillConfig>();
-  readonly projectiles = new Map<number, ProjectileConfig>();
+  readonly skills: Map<number, SkillConfig> = new SmallIntMap();
+  readonly projectiles: Map<number, ProjectileConfig> = new SmallIntMap();
   battleConfig: BattleConfig | null = null;
   readonly relics = new Map<string, TRelic>();
   economyConfig: TEconomy | null = null;

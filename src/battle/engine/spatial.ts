@@ -133,8 +133,21 @@ export function findNearestEnemy(
   maxRange: number,
   cellSize = defaultGridCellSize,
 ): UnitActor | null {
+  return nearestEnemyThrough(attachedIndexes.get(units) ?? null, unit, units, maxRange, cellSize);
+}
+
+/**
+ * findNearestEnemy for a holder that has the list's index in hand (null: none attached), so
+ * its every query skips looking the index up.
+ */
+export function nearestEnemyThrough(
+  index: UnitIndex | null,
+  unit: UnitActor,
+  units: readonly UnitActor[],
+  maxRange: number,
+  cellSize = defaultGridCellSize,
+): UnitActor | null {
   assertNonNegative(maxRange, 'maxRange');
-  const index = attachedIndexes.get(units);
   if (index) return index.nearestEnemy(unit, maxRange, cellSize);
   return scanNearestEnemy(unit, units, maxRange, cellSize);
 }
@@ -166,16 +179,21 @@ export function movementGoal(
   return movementGoalInto({ x: 0, y: 0 }, unit, units, fallbackPoint, baseFace);
 }
 
-/** movementGoal written into a point the caller owns, for the step's every mover. */
+/**
+ * movementGoal written into a point the caller owns, for the step's every mover; `index` is the
+ * list's attached index when the caller has it in hand.
+ */
 export function movementGoalInto(
   out: WorldPoint,
   unit: UnitActor,
   units: readonly UnitActor[],
   fallbackPoint: WorldPoint,
   baseFace?: BaseSegment,
+  index: UnitIndex | null = attachedIndexes.get(units) ?? null,
 ): WorldPoint {
   // Written field by field: a number handed to a call that is not inlined would be boxed.
-  const enemy = unit.targetPriority !== TargetPriority.Base ? findNearestEnemy(unit, units, 0) : null;
+  const enemy =
+    unit.targetPriority !== TargetPriority.Base ? nearestEnemyThrough(index, unit, units, 0) : null;
   if (enemy) {
     out.x = enemy.position.x;
     out.y = enemy.position.y;
@@ -294,7 +312,10 @@ const rows = Math.ceil(fieldWidth / coarseCell) + 1;
 /** The extra cell of each side for positions off the field. */
 const outside = cols * rows;
 const cellsPerTeam = cols * rows + 1;
-const teamCode: Readonly<Record<Team, number>> = { Player: 0, Enemy: 1 };
+/** A side's number: a compare, where a lookup by name would cost a keyed load in the hot loops. */
+function sideOf(team: Team): number {
+  return team === 'Player' ? 0 : 1;
+}
 /** Units per group of the nearest-enemy search. */
 const groupSize = 5;
 /** Cells across one strip of the walk that forms the groups. */
@@ -410,7 +431,7 @@ export class UnitIndex {
       this.ys[order] = unit.position.y;
       const slot = unit.id.index;
       if (slot >= 0 && slot < this.slotLimit) this.orderBySlot[slot] = order;
-      this.sides[teamCode[unit.team]].push(order);
+      this.sides[sideOf(unit.team)].push(order);
       if (gridded) this.link(order);
     }
   }
@@ -422,7 +443,7 @@ export class UnitIndex {
     if (order < 0) return;
     this.xs[order] = unit.position.x;
     this.ys[order] = unit.position.y;
-    const side = teamCode[unit.team];
+    const side = sideOf(unit.team);
     if (this.grouped[side]) this.groups[side].include(order, this.groupOf, this.xs, this.ys);
     if (!this.gridded || this.cellFor(order) === this.cellOf[order]) return;
     this.unlink(order);
@@ -483,7 +504,7 @@ export class UnitIndex {
     const reach = radius + this.maxRadius;
     const square = cellSquare(center, reach, cellSize, this.square);
     const hits: RadiusHit[] = [];
-    const foe = 1 - teamCode[team];
+    const foe = 1 - sideOf(team);
     if (!this.gridded) {
       const side = this.sides[foe];
       for (let k = 0; k < side.count; k++)
@@ -516,7 +537,7 @@ export class UnitIndex {
     const found = this.found;
     found.clear();
     this.withinRadius = radius;
-    const foe = 1 - teamCode[team];
+    const foe = 1 - sideOf(team);
     if (!this.gridded) {
       const side = this.sides[foe];
       for (let k = 0; k < side.count; k++) this.takeWithin(side.items[k] as number, center, found);
@@ -589,7 +610,7 @@ export class UnitIndex {
     memo.version = this.version;
     memo.distance = Infinity;
     memo.ties.clear();
-    const foe = 1 - teamCode[unit.team];
+    const foe = 1 - sideOf(unit.team);
     if (!this.gridded) {
       const side = this.sides[foe];
       for (let k = 0; k < side.count; k++) this.consider(side.items[k] as number);
@@ -597,7 +618,8 @@ export class UnitIndex {
     }
     const groups = this.groups[foe];
     if (!this.grouped[foe]) {
-      groups.build(this.walks[foe], this.walkInStrips(foe), this.xs, this.ys, this.radii, this.groupOf);
+      const walked = this.sides[foe].count === 0 ? 0 : this.walkInStrips(foe);
+      groups.build(this.walks[foe], walked, this.xs, this.ys, this.radii, this.groupOf);
       this.grouped[foe] = true;
     }
     // Last step's nearest is usually still near, so it bounds the search from the start.
@@ -712,7 +734,7 @@ export class UnitIndex {
 
   private link(order: number): void {
     const cell = this.cellFor(order);
-    const slot = teamCode[(this.units[order] as UnitActor).team] * cellsPerTeam + cell;
+    const slot = sideOf((this.units[order] as UnitActor).team) * cellsPerTeam + cell;
     const first = this.head[slot] as number;
     this.cellOf[order] = cell;
     this.prev[order] = -1;
@@ -723,7 +745,7 @@ export class UnitIndex {
 
   private unlink(order: number): void {
     const slot =
-      teamCode[(this.units[order] as UnitActor).team] * cellsPerTeam + (this.cellOf[order] as number);
+      sideOf((this.units[order] as UnitActor).team) * cellsPerTeam + (this.cellOf[order] as number);
     const before = this.prev[order] as number;
     const after = this.next[order] as number;
     if (before >= 0) this.next[before] = after;

@@ -1,4 +1,5 @@
 import type { BattleConfig } from '../../data/records';
+import { SmallIntMap } from '../../data/smallIntMap';
 import type { BattleBase } from './base';
 import { createBattleBase, isBaseDestroyed } from './base';
 import type { BattleDeck } from './deck';
@@ -164,15 +165,15 @@ export function createBattleState(
     enemyMarlop: createMarlopPool(enemyStart),
     initialEnemyMarlop: enemyStart,
     projectiles: [],
-    unitEffects: new Map(),
+    unitEffects: new SmallIntMap(),
     elapsedMs: 0,
     result: null,
     playerDeck,
     enemyDeck,
     totalUnitsSpawned: 0,
     totalEnemiesKilled: 0,
-    bleedTimers: new Map(),
-    activeBuffs: new Map(),
+    bleedTimers: new SmallIntMap(),
+    activeBuffs: new SmallIntMap(),
     pendingSkillImpacts: [],
     pendingBaseImpacts: [],
     baseInvulnerable: false,

@@ -1,6 +1,7 @@
 import type { DataPort } from '../../data/dataPort';
 import type { BattleConfig, SkillConfig } from '../../data/records';
 import { damageBase } from './base';
+import { assertFinite } from './checks';
 import { tickDeckCooldowns } from './deck';
 import type { UnitState } from './enums';
 import {
@@ -36,8 +37,8 @@ import {
   closestPointOnFaceInto,
   detachSpatialIndex,
   edgeDistance,
-  findNearestEnemy,
   movementGoalInto,
+  nearestEnemyThrough,
 } from './spatial';
 import type { UnitIndex } from './spatial';
 import type {
@@ -450,7 +451,7 @@ function unitTurn(turn: Turn, unit: UnitActor, deltaMs: number): void {
   const target =
     taunter && edgeDistance(unit.position, taunter) <= reach
       ? taunter
-      : findNearestEnemy(unit, snapshot, reach);
+      : nearestEnemyThrough(turn.index, unit, snapshot, reach);
   const canHitBase =
     !state.baseInvulnerable && !taunter && !target && reachesFace(unit.position, face, stats);
 
@@ -615,7 +616,14 @@ function moveUnit(
   setState(unit, 'Move');
   const goal = taunter
     ? copyPoint(goalScratch, taunter.position)
-    : movementGoalInto(goalScratch, unit, snapshot, player ? enemyBaseCenter : playerBaseCenter, face);
+    : movementGoalInto(
+        goalScratch,
+        unit,
+        snapshot,
+        player ? enemyBaseCenter : playerBaseCenter,
+        face,
+        turn.index,
+      );
   turnToward(unit, goal);
   const dx = goal.x - unit.position.x;
   const dy = goal.y - unit.position.y;
@@ -795,9 +803,10 @@ function pushApart(xs: Float64Array, ys: Float64Array, i: number, j: number): bo
   return true;
 }
 
-const bodyCell = 15;
+const bodyCell = 24;
 const bodyCols = Math.ceil(fieldLength / bodyCell) + 1;
 const bodyRows = Math.ceil(fieldWidth / bodyCell) + 1;
+const perBodyCell = 1 / bodyCell;
 
 /**
  * The separation pass's bodies by cell, kept current as the pass moves them (off-field bodies
@@ -950,14 +959,16 @@ const scratchOf = perBattle<StepScratch>((state) => {
 
 const statsScratch = createEffectiveStats();
 const goalScratch: WorldPoint = { x: 0, y: 0 };
-const faceScratch: WorldPoint = { x: 0, y: 0 };
 
 /**
  * Whether a unit at the point reaches the base face with its range and the edge margin. The
  * distance stays inside, so no number is boxed on its way out of a call.
  */
 function reachesFace(point: WorldPoint, face: BaseSegment, stats: EffectiveStats): boolean {
-  const y = closestPointOnFaceInto(faceScratch, point, face).y;
+  // The face's nearest point without re-checking the face, which is the field's own.
+  assertFinite(point.x, 'point.x');
+  assertFinite(point.y, 'point.y');
+  const y = Math.max(face.yMin, Math.min(face.yMax, point.y));
   const dx = point.x - face.x;
   const dy = point.y - y;
   return Math.sqrt(dx * dx + dy * dy) <= stats.range + fieldEdgeMargin;
@@ -976,12 +987,16 @@ function faceToward(unit: UnitActor, face: BaseSegment): void {
   if (Math.abs(faceY - y) > 0.1) unit.direction = faceY > y ? 1 : -1;
 }
 
+/**
+ * A body's cell, by a multiply rather than a divide: any cell function that never decreases
+ * along an axis finds every body near a point, the pass only has to file and search with one.
+ */
 function bodyColumn(x: number): number {
-  return Math.min(bodyCols - 1, Math.max(0, Math.floor(x / bodyCell)));
+  return Math.min(bodyCols - 1, Math.max(0, Math.floor(x * perBodyCell)));
 }
 
 function bodyRow(y: number): number {
-  return Math.min(bodyRows - 1, Math.max(0, Math.floor(y / bodyCell)));
+  return Math.min(bodyRows - 1, Math.max(0, Math.floor(y * perBodyCell)));
 }
 
 /** The field clamp, one axis at a time. */
