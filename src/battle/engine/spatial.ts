@@ -307,6 +307,14 @@ interface Nearest {
 }
 
 const coarseCell = 10;
+const perCoarseCell = 1 / coarseCell;
+/**
+ * A coordinate's coarse cell, by a multiply rather than a divide. The cells only prune: any cell
+ * function that never decreases along an axis, used alike to file and to search, finds the same.
+ */
+function coarseCoord(v: number): number {
+  return Math.floor(v * perCoarseCell);
+}
 const cols = Math.ceil(fieldLength / coarseCell) + 1;
 const rows = Math.ceil(fieldWidth / coarseCell) + 1;
 /** The extra cell of each side for positions off the field. */
@@ -514,10 +522,10 @@ export class UnitIndex {
       for (let o = this.head[base + outside] as number; o >= 0; o = this.next[o] as number) {
         this.takeInRadius(o, center, radius, square, cellSize, hits);
       }
-      const i0 = clampInt(Math.floor((center.x - reach) / coarseCell), 0, cols - 1);
-      const i1 = clampInt(Math.floor((center.x + reach) / coarseCell), 0, cols - 1);
-      const j0 = clampInt(Math.floor((center.y - reach) / coarseCell), 0, rows - 1);
-      const j1 = clampInt(Math.floor((center.y + reach) / coarseCell), 0, rows - 1);
+      const i0 = clampInt(coarseCoord(center.x - reach), 0, cols - 1);
+      const i1 = clampInt(coarseCoord(center.x + reach), 0, cols - 1);
+      const j0 = clampInt(coarseCoord(center.y - reach), 0, rows - 1);
+      const j1 = clampInt(coarseCoord(center.y + reach), 0, rows - 1);
       for (let i = i0; i <= i1; i++) {
         for (let j = j0; j <= j1; j++) {
           for (let o = this.head[base + i * rows + j] as number; o >= 0; o = this.next[o] as number) {
@@ -546,10 +554,10 @@ export class UnitIndex {
       for (let o = this.head[base + outside] as number; o >= 0; o = this.next[o] as number) {
         this.takeWithin(o, center, found);
       }
-      const i0 = clampInt(Math.floor((center.x - radius) / coarseCell), 0, cols - 1);
-      const i1 = clampInt(Math.floor((center.x + radius) / coarseCell), 0, cols - 1);
-      const j0 = clampInt(Math.floor((center.y - radius) / coarseCell), 0, rows - 1);
-      const j1 = clampInt(Math.floor((center.y + radius) / coarseCell), 0, rows - 1);
+      const i0 = clampInt(coarseCoord(center.x - radius), 0, cols - 1);
+      const i1 = clampInt(coarseCoord(center.x + radius), 0, cols - 1);
+      const j0 = clampInt(coarseCoord(center.y - radius), 0, rows - 1);
+      const j1 = clampInt(coarseCoord(center.y + radius), 0, rows - 1);
       for (let i = i0; i <= i1; i++) {
         for (let j = j0; j <= j1; j++) {
           for (let o = this.head[base + i * rows + j] as number; o >= 0; o = this.next[o] as number) {
@@ -611,6 +619,8 @@ export class UnitIndex {
     memo.distance = Infinity;
     memo.ties.clear();
     const foe = 1 - sideOf(unit.team);
+    // No enemy on the field: nothing to search, nor any group to build.
+    if (this.sides[foe].count === 0) return memo;
     if (!this.gridded) {
       const side = this.sides[foe];
       for (let k = 0; k < side.count; k++) this.consider(side.items[k] as number);
@@ -727,8 +737,8 @@ export class UnitIndex {
   }
 
   private cellFor(order: number): number {
-    const i = Math.floor((this.xs[order] as number) / coarseCell);
-    const j = Math.floor((this.ys[order] as number) / coarseCell);
+    const i = coarseCoord(this.xs[order] as number);
+    const j = coarseCoord(this.ys[order] as number);
     return i >= 0 && i < cols && j >= 0 && j < rows ? i * rows + j : outside;
   }
 
