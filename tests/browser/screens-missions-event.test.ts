@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drawnTexts, openGame, useBrowser, waitForText, type GamePage } from './harness/browser';
+import {
+  drawnTexts,
+  openGame,
+  reopenWithRecord,
+  useBrowser,
+  waitForHash,
+  waitForText,
+  type GamePage,
+} from './harness/browser';
 import { tapAt } from './harness/taps';
 import { playerStateKey as cacheKey } from './harness/browser';
 
@@ -31,33 +39,19 @@ async function tapLabel(page: Page, label: string) {
   await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
-async function waitForHash(page: Page, wanted: string) {
-  await page.waitForFunction((h) => location.hash === h, wanted, { timeout: 30_000 });
-}
-
 const storedState = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key)!).state as Record_, cacheKey);
 
-/** Lets the game write its record, changes it and starts again on the given screen, in English. */
-async function openWithRecord(game: GamePage, change: (state: Record_) => void, screenHash: string) {
-  await waitForHash(game.page, '#/title');
-  await game.page.waitForFunction((key) => localStorage.getItem(key) !== null, cacheKey, { timeout: 30_000 });
-  const stored = await game.page.evaluate((key) => JSON.parse(localStorage.getItem(key)!), cacheKey);
-  stored.state.ftue = { completed: true, currentStage: 1, seenUnlockSystems: [] };
-  change(stored.state);
-  const flag = `seeded-${Math.random()}`;
-  await game.page.addInitScript(
-    ([key, text, seeded]) => {
-      if (sessionStorage.getItem(seeded)) return;
-      sessionStorage.setItem(seeded, '1');
-      localStorage.setItem(key, text);
-      localStorage.setItem('qf.locale', 'en');
+/** Starts again on the given screen with the record changed, past the tutorial. */
+function openWithRecord(game: GamePage, change: (state: Record_) => void, screenHash: string) {
+  return reopenWithRecord(
+    game,
+    (state) => {
+      state.ftue = { completed: true, currentStage: 1, seenUnlockSystems: [] };
+      change(state);
     },
-    [cacheKey, JSON.stringify(stored), flag] as const,
+    screenHash,
   );
-  await game.page.evaluate((target) => history.replaceState(null, '', target), screenHash);
-  await game.page.reload();
-  await waitForHash(game.page, screenHash);
 }
 
 const dailyIds = ['daily-01', 'daily-02', 'daily-03', 'daily-04', 'daily-05', 'daily-06', 'daily-07'];

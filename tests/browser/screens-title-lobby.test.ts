@@ -3,13 +3,13 @@ import { describe, expect, it } from 'vitest';
 import {
   drawnTexts,
   openGame,
+  reopenWithRecord,
   tapText,
   useBrowser,
+  waitForHash,
   waitForText,
   waitForTextGone,
-  type GamePage,
 } from './harness/browser';
-import { playerStateKey as cacheKey } from './harness/browser';
 import { tapAt } from './harness/taps';
 
 // Labelled containers of the scene with their bounds, and a few facts about the title's parade.
@@ -64,10 +64,6 @@ function paradeXs(page: Page): Promise<number[]> {
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
 
-async function waitForHash(page: Page, wanted: string, timeout = 30_000) {
-  await page.waitForFunction((h) => location.hash === h, wanted, { timeout });
-}
-
 /** Presses as a player would, again if nothing happened, until the screen changes to the wanted one. */
 async function pressUntil(page: Page, x: number, y: number, wanted: string) {
   for (let attempt = 0; attempt < 5; attempt++) {
@@ -80,35 +76,6 @@ async function pressUntil(page: Page, x: number, y: number, wanted: string) {
     }
   }
   await waitForHash(page, wanted);
-}
-
-/**
- * Lets the game write its record, changes it, and starts again on the given screen with it, in English so
- * the world names read as in the English table. The record is put back before the game's own scripts run,
- * so nothing the game still had in memory writes over it.
- */
-async function openWithRecord(
-  game: GamePage,
-  change: (state: Record<string, unknown>) => void,
-  screenHash: string,
-): Promise<void> {
-  await waitForHash(game.page, '#/title');
-  await game.page.waitForFunction((key) => localStorage.getItem(key) !== null, cacheKey, { timeout: 30_000 });
-  const stored = await game.page.evaluate((key) => JSON.parse(localStorage.getItem(key)!), cacheKey);
-  change(stored.state);
-  const flag = `seeded-${Math.random()}`;
-  await game.page.addInitScript(
-    ([key, text, seeded]) => {
-      if (sessionStorage.getItem(seeded)) return;
-      sessionStorage.setItem(seeded, '1');
-      localStorage.setItem(key, text);
-      localStorage.setItem('qf.locale', 'en');
-    },
-    [cacheKey, JSON.stringify(stored), flag] as const,
-  );
-  await game.page.evaluate((target) => history.replaceState(null, '', target), screenHash);
-  await game.page.reload();
-  await waitForHash(game.page, screenHash);
 }
 
 function completeTutorial(state: Record<string, unknown>, seen: string[] = []) {
@@ -232,7 +199,7 @@ describe('title screen', () => {
 
   it('leaves for the lobby once the tutorial is done', async () => {
     const game = await openGame(browser());
-    await openWithRecord(game, (state) => completeTutorial(state), '#/title');
+    await reopenWithRecord(game, (state) => completeTutorial(state), '#/title');
     await waitForText(game.page, 'TAP TO START');
     await pressUntil(game.page, 40, 600, '#/');
     expect(game.errors).toEqual([]);
@@ -244,7 +211,7 @@ describe('lobby screen', () => {
 
   it('shows the world and the stage count, roams the deck and points at the stage button after the tutorial', async () => {
     const game = await openGame(browser());
-    await openWithRecord(
+    await reopenWithRecord(
       game,
       (state) => {
         completeTutorial(state);
@@ -282,7 +249,7 @@ describe('lobby screen', () => {
 
   it('opens missions and the event panel from its float buttons, and lets go of the stage button outside it', async () => {
     const game = await openGame(browser());
-    await openWithRecord(
+    await reopenWithRecord(
       game,
       (state) => {
         completeTutorial(state, ['lobby-cta-guide']);

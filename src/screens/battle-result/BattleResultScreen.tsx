@@ -32,7 +32,8 @@ import {
   statRows,
   type PlacedReward,
 } from './resultLayout';
-import { createBurst, particleLook, stepParticles, type ResultParticle } from './resultParticles';
+import { drawParticles, drawTitleGlow } from './resultDrawing';
+import { createBurst, stepParticles, type ResultParticle } from './resultParticles';
 import {
   grantBattleRewards,
   primaryLabelKey,
@@ -148,29 +149,11 @@ export function BattleResultScreen(props: BattleResultInputs) {
     g.rect(0, 0, screenWidth, screenHeight).fill(0x100e0a);
   }, []);
   const drawGlow = useCallback(
-    (g: Graphics) => {
-      g.clear();
-      if (glowJ <= 0) return;
-      const { x, y } = L.titleCentre;
-      const disc = victory ? 0x3d2e00 : 0x3d0a0a;
-      const light = victory ? accentColors.gold.light.color : accentColors.red.light.color;
-      g.circle(x, y, 67).fill({ color: disc, alpha: glowJ * 0.5 });
-      g.circle(x, y, 40).fill({ color: disc, alpha: glowJ * 0.8 });
-      g.circle(x, y, 20).fill({ color: light, alpha: glowJ * 0.15 });
-    },
+    (g: Graphics) => drawTitleGlow(g, L.titleCentre.x, L.titleCentre.y, glowJ, victory),
     [glowJ, victory],
   );
   const particles = burst.current.particles;
-  const drawBurst = useCallback(
-    (g: Graphics) => {
-      g.clear();
-      for (const p of particles) {
-        const { radius, alpha } = particleLook(p);
-        g.circle(p.x, p.y, radius).fill({ color: p.c, alpha });
-      }
-    },
-    [particles],
-  );
+  const drawBurst = useCallback((g: Graphics) => drawParticles(g, particles), [particles]);
 
   const reasonKey = resultReasonKey(outcome);
   const move = () => primaryMove({ primaryAction, outcome, stageId, nextStageId, nowMs: Date.now() });

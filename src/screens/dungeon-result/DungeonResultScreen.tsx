@@ -20,12 +20,8 @@ import {
   textColors,
 } from '../../ui/tokens';
 import { formatRewardAmount } from '../battle-result/resultLayout';
-import {
-  createBurst,
-  particleLook,
-  stepParticles,
-  type ResultParticle,
-} from '../battle-result/resultParticles';
+import { drawParticles, drawTitleGlow } from '../battle-result/resultDrawing';
+import { createBurst, stepParticles, type ResultParticle } from '../battle-result/resultParticles';
 import { fadeIn, glowIntensity, tileScale, titleScale } from '../battle-result/resultTimeline';
 import { rewardVisualFor, type RewardItem } from '../rewards/rewardVisuals';
 import type { DungeonOutcome, DungeonTypeKey } from './dungeonResultModel';
@@ -126,28 +122,11 @@ export function DungeonResultScreen(props: DungeonResultInputs) {
   );
   const glow = time >= T.titleAt ? glowIntensity(time) : 0;
   const drawGlow = useCallback(
-    (g: Graphics) => {
-      g.clear();
-      if (glow <= 0) return;
-      const disc = clear ? 0x3d2e00 : 0x3d0a0a;
-      const light = clear ? accentColors.gold.light.color : accentColors.red.light.color;
-      g.circle(L.titleX, titleY, 67).fill({ color: disc, alpha: glow * 0.5 });
-      g.circle(L.titleX, titleY, 40).fill({ color: disc, alpha: glow * 0.8 });
-      g.circle(L.titleX, titleY, 20).fill({ color: light, alpha: glow * 0.15 });
-    },
+    (g: Graphics) => drawTitleGlow(g, L.titleX, titleY, glow, clear),
     [glow, clear, titleY],
   );
   const particles = burst.current.particles;
-  const drawBurst = useCallback(
-    (g: Graphics) => {
-      g.clear();
-      for (const p of particles) {
-        const { radius, alpha } = particleLook(p);
-        g.circle(p.x, p.y, radius).fill({ color: p.c, alpha });
-      }
-    },
-    [particles],
-  );
+  const drawBurst = useCallback((g: Graphics) => drawParticles(g, particles), [particles]);
 
   const buttonsShown = time >= timeline.buttonsAt;
   const retryLive = !busy && hasTicket;

@@ -146,6 +146,42 @@ export async function openWithState(page: Page, state: Record<string, unknown>, 
   await page.reload();
 }
 
+/** Waits until the address shows the wanted screen. */
+export async function waitForHash(page: Page, wanted: string, timeout = 30_000): Promise<void> {
+  await page.waitForFunction((h) => location.hash === h, wanted, { timeout });
+}
+
+/**
+ * Lets the game write its record, changes it, and starts again on the given screen with it, in English.
+ * The record is put back before the game's own scripts run, so nothing the game still had in memory
+ * writes over it.
+ */
+export async function reopenWithRecord(
+  game: GamePage,
+  change: (state: Record<string, unknown>) => void,
+  screenHash: string,
+): Promise<void> {
+  await waitForHash(game.page, '#/title');
+  await game.page.waitForFunction((key) => localStorage.getItem(key) !== null, playerStateKey, {
+    timeout: 30_000,
+  });
+  const stored = await game.page.evaluate((key) => JSON.parse(localStorage.getItem(key)!), playerStateKey);
+  change(stored.state);
+  const flag = `seeded-${Math.random()}`;
+  await game.page.addInitScript(
+    ([key, text, seeded]) => {
+      if (sessionStorage.getItem(seeded)) return;
+      sessionStorage.setItem(seeded, '1');
+      localStorage.setItem(key, text);
+      localStorage.setItem('qf.locale', 'en');
+    },
+    [playerStateKey, JSON.stringify(stored), flag] as const,
+  );
+  await game.page.evaluate((target) => history.replaceState(null, '', target), screenHash);
+  await game.page.reload();
+  await waitForHash(game.page, screenHash);
+}
+
 /** Reaches a screen as the browser history would: a stored entry, moved back to. */
 export async function reopenEntry(
   page: Page,
