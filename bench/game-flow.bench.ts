@@ -3,7 +3,7 @@
 // against the same number of bare animated sprites, and the JS heap, managed textures and display objects
 // on the result screen over 20 battle → result → Retry cycles. Every figure is printed with its target.
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
@@ -89,18 +89,22 @@ async function coldStartPhase(
   }
   const startRatio = median(titleFrame) / median(bareReady);
   const phases = coldPhases.splice(0);
-  const phase = (key: keyof ColdPhases) => median(phases.map((p) => p[key])).toFixed(0);
+  const phase = (key: keyof ColdPhases) => median(phases.map((p) => p[key] as number)).toFixed(0);
   console.log(
-    `  the way to the title (medians, ms from navigation): first chunk in ${phase('scriptsIn')}, balance fetches from ` +
-      `${phase('dataFrom')}, renderer up ${phase('rendererUp')}, last unit sheet in ${phase('sheetsIn')}, title ${phase('title')}`,
+    `  the way to the title (medians, ms from navigation): first chunk in ${phase('scriptsIn')}, renderer up ` +
+      `${phase('rendererUp')}, title ${phase('title')}, its picture drawn ${phase('titlePicture')}; behind it: ` +
+      `balance fetches from ${phase('dataFrom')}, last unit sheet in ${phase('sheetsIn')}`,
   );
   console.log(
     `cold start: first title frame ${median(titleFrame).toFixed(0)} ms, bare page ready ${median(bareReady).toFixed(0)} ms ` +
       `(medians of ${coldRuns}) → ${startRatio.toFixed(2)}×   target ≤ 1.30×   ${verdict(startRatio <= 1.3)}`,
   );
-  const firstChunkKb = firstChunkGzipKb();
+  const beforeTitle = [...new Set(phases.flatMap((p) => p.scriptsBeforeTitle))];
+  const beforeTitleKb = gzipKb(beforeTitle);
   console.log(
-    `chunks loaded before the title: ${firstChunkKb.toFixed(1)} KB gzip   target ≤ 250 KB   ${verdict(firstChunkKb <= 250)}`,
+    `scripts loaded before the title: ${beforeTitleKb.toFixed(1)} KB gzip in ${beforeTitle.length} chunks ` +
+      `(${gzipKb(scriptsNamedInPage()).toFixed(1)} KB of them named in the page)   target ≤ 250 KB   ` +
+      verdict(beforeTitleKb <= 250),
   );
 }
 
@@ -194,13 +198,20 @@ async function cyclePhase(browser: Browser, gameUrl: string, verdict: Verdict): 
   );
 }
 
-// Watches every frame for the title screen in the scene; the frame after it appears has drawn it.
+// Watches every frame for the title screen in the scene; the frame after it appears has drawn it. The same
+// for the title's picture, which may come a little later.
 const titleWatch = `(() => {
-  const hasTitle = (node) => node.label === 'screen-title' || (node.children ?? []).some(hasTitle);
+  // Room for every request of the start (the page keeps 250 by default).
+  performance.setResourceTimingBufferSize(2000);
+  const has = (node, label) => node.label === label || (node.children ?? []).some((child) => has(child, label));
   const look = () => {
     const app = globalThis.__PIXI_APP__;
     if (app && window.__rendererUpMs === undefined) window.__rendererUpMs = performance.now();
-    if (app && hasTitle(app.stage)) requestAnimationFrame(() => (window.__titleFrameMs = performance.now()));
+    if (app && window.__titleSeen === undefined && has(app.stage, 'screen-title')) {
+      window.__titleSeen = true;
+      requestAnimationFrame(() => (window.__titleFrameMs = performance.now()));
+    }
+    if (app && has(app.stage, 'title-background')) requestAnimationFrame(() => (window.__titlePictureMs = performance.now()));
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -212,6 +223,9 @@ interface ColdPhases {
   rendererUp: number;
   sheetsIn: number;
   title: number;
+  titlePicture: number;
+  /** The built files of every script that had come in by the first title frame. */
+  scriptsBeforeTitle: string[];
 }
 
 const coldPhases: ColdPhases[] = [];
@@ -227,6 +241,11 @@ const phasesOfStart = `(() => {
     rendererUp: window.__rendererUpMs ?? NaN,
     sheetsIn: Math.max(...of('/assets/units/', '_sheet.png').map((r) => r.responseEnd)),
     title: window.__titleFrameMs,
+    titlePicture: window.__titlePictureMs,
+    scriptsBeforeTitle: of('/assets/', '.js')
+      .filter((r) => r.responseEnd <= window.__titleFrameMs)
+      .map((r) => new URL(r.name).pathname)
+      .map((path) => path.slice(path.lastIndexOf('/assets/') + 1)),
   };
 })()`;
 
@@ -237,17 +256,33 @@ async function coldStart(browser: Browser, url: string, mark: string): Promise<n
     await page.addInitScript(titleWatch);
     await page.goto(url);
     await page.waitForFunction(`${mark} !== undefined`, undefined, { timeout: 60_000 });
-    if (mark === 'window.__titleFrameMs') coldPhases.push(await page.evaluate<ColdPhases>(phasesOfStart));
+    if (mark === 'window.__titleFrameMs') {
+      // The sheets load behind the title; the figures wait for them and for the title's picture.
+      await page.waitForFunction(
+        `window.__titlePictureMs !== undefined && performance.getEntriesByType('resource').filter((r) => r.name.endsWith('_sheet.png')).length >= ${unitSheetCount()}`,
+        undefined,
+        { timeout: 60_000 },
+      );
+      coldPhases.push(await page.evaluate<ColdPhases>(phasesOfStart));
+    }
     return await page.evaluate<number>(mark);
   } finally {
     await context.close();
   }
 }
 
+/** Every unit sheet of the build: the boot load fetches them all. */
+function unitSheetCount(): number {
+  return readdirSync(join(gameDir, 'assets/units')).filter((file) => file.endsWith('_sheet.png')).length;
+}
+
 /** The entry script and every chunk it preloads, as written in the built page. */
-function firstChunkGzipKb(): number {
+function scriptsNamedInPage(): string[] {
   const html = readFileSync(join(gameDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  return [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+}
+
+function gzipKb(files: readonly string[]): number {
   return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(gameDir, file))).length, 0) / 1024;
 }
 
