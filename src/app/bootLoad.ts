@@ -4,9 +4,22 @@ import { loadGameData, type GameData } from './gameData';
 import type { LoadingState } from './loadingState';
 import type { BootLoad } from './useLoadingProcedure';
 
-/** The boot load against the page's own files and the renderer's sheet loader. */
-export function loadGameDataFromPage(onProgress?: (state: LoadingState) => void): Promise<GameData> {
-  return loadGameData(onProgress, { fetchJson: (path) => fetchJson(path), preloadUnitSheets });
+/**
+ * The boot load against the page's own files and the renderer's sheet loader. The many sheet requests
+ * start once `sheetsAfter` has settled, so what the first screen draws is not queued behind them.
+ */
+export function loadGameDataFromPage(
+  onProgress?: (state: LoadingState) => void,
+  sheetsAfter: Promise<unknown> = Promise.resolve(),
+): Promise<GameData> {
+  return loadGameData(onProgress, {
+    fetchJson: (path) => fetchJson(path),
+    preloadUnitSheets: (unitIds, onSheet) =>
+      sheetsAfter.then(
+        () => preloadUnitSheets(unitIds, onSheet),
+        () => preloadUnitSheets(unitIds, onSheet),
+      ),
+  });
 }
 
 /**

@@ -150,9 +150,9 @@ export function ScreenSwitch(props: ScreenSwitchProps) {
     [],
   );
 
-  // Screens and text tables kept in chunks of their own are fetched once the title is up, out of the boot
-  // load's way.
-  const booted = shown !== 'loading';
+  // Screens and text tables kept in chunks of their own are fetched once the title is up and the boot load
+  // has ended (its progress stands at 1 then, whatever the outcome), out of the way of both.
+  const booted = shown !== 'loading' && props.loadingProgress >= 1;
   useEffect(() => {
     if (!booted) return;
     void preloadLazyScreens(registry);

@@ -1,26 +1,35 @@
 import { extend } from '@pixi/react';
-import { createRoot } from 'react-dom/client';
-import { installAssetUrlResolver } from '../ui/assets/assetLoader';
+import { loadTitlePictures } from '../screens/title/titlePictures';
+import { fetchPicturesFromPage, installAssetUrlResolver } from '../ui/assets/assetLoader';
 import { fallbackLocale, loadTable, readStoredLocale } from '../i18n';
 import { loadStartGlyphs } from '../ui/fonts/shippedFont';
+import '../ui/kit/bitmapTextKind';
 import { sceneElements } from '../ui/kit/pixiElements';
-import { AppHost } from './AppHost';
 import { loadGameDataFromPage, startBootLoad } from './bootLoad';
+import { startRendererHost, type DrawScene } from './rendererHost';
 import { runStartup } from './startup';
 import type { BootLoad } from './useLoadingProcedure';
 
 export function startGame(page: Document = document): void {
   let bootLoad: BootLoad = loadGameDataFromPage;
+  let draw: DrawScene = () => undefined;
   void runStartup(page, {
     registerSceneElements: () => extend(sceneElements),
-    installAssetUrlResolver,
+    installAssetUrlResolver: () => {
+      installAssetUrlResolver();
+      fetchPicturesFromPage();
+    },
+    startRenderer: async (rootElement) => {
+      draw = await startRendererHost(rootElement);
+    },
     startBootLoad: () => {
-      bootLoad = startBootLoad(loadGameDataFromPage);
+      // The title's pictures go first: the title is the first screen and needs nothing else of the load.
+      const titlePictures = loadTitlePictures();
+      bootLoad = startBootLoad((onProgress) => loadGameDataFromPage(onProgress, titlePictures));
     },
     loadTexts: () => Promise.all([loadTable(readStoredLocale()), loadTable(fallbackLocale)]),
-    loadLateElementKinds: () => import('../ui/kit/bitmapTextKind'),
     beforeFirstText: () => loadStartGlyphs(readStoredLocale()),
-    mount: (rootElement, firstTextReady) =>
-      createRoot(rootElement).render(<AppHost bootLoad={bootLoad} firstTextReady={firstTextReady} />),
+    loadGame: () => import('./AppHost').then((m) => m.AppHost),
+    mount: (AppHost) => draw(<AppHost bootLoad={bootLoad} />),
   });
 }

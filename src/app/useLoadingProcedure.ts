@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GameData } from './gameData';
 import {
   createInitialLoadingState,
@@ -7,6 +7,7 @@ import {
   transitionState,
   type LoadingState,
 } from './loadingState';
+import type { RouteParams } from './routerState';
 import type { ScreenId } from './screens';
 
 export interface LoadingProcedure {
@@ -15,11 +16,22 @@ export interface LoadingProcedure {
   /** The failure's text once the boot load has failed. */
   loadError: string | null;
   elapsedMs: number;
+  /**
+   * The router's `navigate`, except that a press on the title while the data is still out is held: the
+   * loading screen shows until the data is in, then the press goes on where it was headed.
+   */
+  navigate(id: ScreenId, params?: RouteParams): void;
 }
 
 export interface LoadingRouter {
   current: ScreenId;
   replace(id: ScreenId): void;
+  navigate(id: ScreenId, params?: RouteParams): void;
+}
+
+interface HeldMove {
+  id: ScreenId;
+  params?: RouteParams;
 }
 
 export type BootLoad = (onProgress: (state: LoadingState) => void) => Promise<GameData>;
@@ -28,8 +40,9 @@ export const elapsedClockMs = 200;
 export const titleSwitchDelayMs = 100;
 
 /**
- * Runs the boot load once, for the game root: progress, the elapsed clock, and the move from the
- * loading screen to the title once the data is in. A deep link keeps its screen.
+ * Runs the boot load once, for the game root: progress and the elapsed clock. A run begun on the loading
+ * screen shows the title at once, as it needs none of the data; the loading screen comes back if the load
+ * fails, or for as long as a press on the title waits for the data. A deep link keeps its screen.
  */
 export function useLoadingProcedure(
   router: LoadingRouter,
@@ -47,6 +60,19 @@ export function useLoadingProcedure(
   const latestLoad = useRef(load);
   const latestNow = useRef(now);
   const startedAt = useRef(0);
+  const held = useRef<HeldMove | null>(null);
+  // Whether the load has ended, either way; read by presses between renders.
+  const ended = useRef(false);
+
+  // Off the loading screen to the title, and on with a press that waited there for the data.
+  const leaveLoading = useRef(() => {
+    const { current } = latestRouter;
+    if (current.current !== 'loading') return;
+    current.replace('title');
+    const move = held.current;
+    held.current = null;
+    if (move) current.navigate(move.id, move.params);
+  });
 
   useEffect(() => {
     let live = true;
@@ -59,6 +85,7 @@ export function useLoadingProcedure(
     startedAt.current = latestNow.current();
     setElapsedMs(0);
     show(current);
+    if (beganOnLoading && latestRouter.current.current === 'loading') latestRouter.current.replace('title');
 
     latestLoad
       .current((state) => {
@@ -67,18 +94,23 @@ export function useLoadingProcedure(
       .then(
         (data) => {
           if (!live || failed) return;
+          ended.current = true;
           setGameData(data);
           show(transitionState());
           // Only a run that began on the loading screen, and is still there, moves on at once.
-          if (beganOnLoading && latestRouter.current.current === 'loading')
-            latestRouter.current.replace('title');
+          if (beganOnLoading) leaveLoading.current();
         },
         (failure: unknown) => {
           if (!live || failed) return;
           failed = true;
+          ended.current = true;
           const message = errorMessageOf(failure);
           setLoadError(message);
           show(failedState(current, message));
+          // The title was shown ahead of the data: the failure is the loading screen's to show, for good.
+          held.current = null;
+          if (beganOnLoading && latestRouter.current.current === 'title')
+            latestRouter.current.replace('loading');
         },
       );
     return () => {
@@ -96,11 +128,19 @@ export function useLoadingProcedure(
   const onLoadingScreen = router.current === 'loading';
   useEffect(() => {
     if (gameData === null || !onLoadingScreen) return;
-    const timer = setTimeout(() => {
-      if (latestRouter.current.current === 'loading') latestRouter.current.replace('title');
-    }, titleSwitchDelayMs);
+    const timer = setTimeout(() => leaveLoading.current(), titleSwitchDelayMs);
     return () => clearTimeout(timer);
   }, [gameData, onLoadingScreen]);
 
-  return { gameData, loadingState, loadError, elapsedMs };
+  const navigate = useCallback((id: ScreenId, params?: RouteParams) => {
+    const { current } = latestRouter;
+    if (current.current === 'title' && !ended.current) {
+      held.current = { id, params };
+      current.replace('loading');
+      return;
+    }
+    current.navigate(id, params);
+  }, []);
+
+  return { gameData, loadingState, loadError, elapsedMs, navigate };
 }

@@ -15,12 +15,13 @@ export function createI18nValue(
   table: TextTree | undefined = tableFor(locale),
   fallback: TextTree | undefined = tableFor(fallbackLocale),
 ): I18nContextValue {
-  const numberFormat = new Intl.NumberFormat(numberFormatTag(locale));
+  // Made at the first number: the first formatter of a run is slow to make, and the title shows none.
+  let numberFormat: Intl.NumberFormat | null = null;
   return {
     locale,
     setLocale,
     t: (key, params) => translate(table, fallback ?? noTexts, key, params),
-    formatNumber: (value) => numberFormat.format(value),
+    formatNumber: (value) => (numberFormat ??= new Intl.NumberFormat(numberFormatTag(locale))).format(value),
   };
 }
 

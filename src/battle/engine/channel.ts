@@ -60,8 +60,8 @@ export class BattleChannel {
 
   /**
    * Replaces whatever was published before: only the latest list is ever drawn. The channel
-   * takes the list as it is, without a copy: a publisher hands over a list it no longer touches,
-   * as the controller makes a new one every tick.
+   * holds the list as it is, without a copy: the controller's list stays as it is until its next
+   * tick, and the pump publishes each tick's list before it runs the next.
    */
   publishRender(commands: RenderCommand[]): void {
     this.renderBuffer = commands;

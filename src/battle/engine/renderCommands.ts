@@ -170,7 +170,11 @@ export type RenderCommand =
 /** A blocker's shield is drawn in this many segments. */
 export const blockerSegmentCount = 3;
 
-/** The render list of one tick of a plain battle, in drawing order. */
+/**
+ * The render list of one tick of a plain battle, in drawing order. The list is the battle's own,
+ * like its unit and projectile records, and is refilled by the battle's next projection: whoever
+ * keeps any of it longer copies what it needs.
+ */
 export function projectBattle(state: BattleState, dataPort: DataPort, tick: TickResult): RenderCommand[] {
   const { config } = state;
   const records = recordsOf(state);
@@ -178,7 +182,7 @@ export function projectBattle(state: BattleState, dataPort: DataPort, tick: Tick
   const shotCount = projectShots(state, dataPort, records);
   let playerRefunds = 0;
   for (const refund of tick.refundEvents) if (refund.team === 'Player') playerRefunds += 1;
-  // One list of exactly its size, filled in drawing order, so a crowded field's list never grows.
+  // Filled in drawing order over the last tick's list, cut to this tick's size.
   const size =
     headCount +
     unitCount +
@@ -190,7 +194,7 @@ export function projectBattle(state: BattleState, dataPort: DataPort, tick: Tick
     playerRefunds +
     2 +
     (tick.result !== null ? 1 : 0);
-  const list = new Array<RenderCommand>(size);
+  const list = records.list;
   let n = 0;
   list[n++] = {
     type: 'drawTimer',
@@ -231,6 +235,7 @@ export function projectBattle(state: BattleState, dataPort: DataPort, tick: Tick
   if (tick.result !== null) {
     list[n++] = { type: 'drawBattleResult', result: tick.result, stats: battleStatsOf(state) };
   }
+  if (list.length !== size) list.length = size;
   return list;
 }
 
@@ -324,9 +329,17 @@ interface SlotRecords {
   units: DrawUnitCommand[];
   /** The flying projectiles' records, by their place among this tick's. */
   projectiles: DrawProjectileCommand[];
+  /** The render list itself. */
+  list: RenderCommand[];
 }
 
-const recordsOf = perBattle<SlotRecords>(() => ({ plain: [], attacking: [], units: [], projectiles: [] }));
+const recordsOf = perBattle<SlotRecords>(() => ({
+  plain: [],
+  attacking: [],
+  units: [],
+  projectiles: [],
+  list: [],
+}));
 
 function blankProjectileCommand(): DrawProjectileCommand {
   return {

@@ -34,7 +34,7 @@ import {
 import type { SkillResult, StatsOf } from './skills';
 import {
   attachSpatialIndex,
-  closestPointOnSegment,
+  closestPointOnFaceInto,
   detachSpatialIndex,
   edgeDistance,
   movementGoalInto,
@@ -246,6 +246,7 @@ export function resolvePendingImpacts(
       projectileMotion: impact.projectileMotion,
     });
   }
+  for (const impact of dueBase) scratch.spareBase.push(impact);
 }
 
 /**
@@ -506,8 +507,12 @@ function attackBase(
   const slot = unit.id.index;
   faceToward(unit, face);
   if (unit.attackCooldownMs <= 0) {
-    const line = player ? enemyBaseHitLine : playerBaseHitLine;
-    const hitPos = closestPointOnSegment(unit.position, line.x, line.yMin, line.yMax);
+    const hit = spareBaseHit(state);
+    const hitPos = closestPointOnFaceInto(
+      hit.hitPos,
+      unit.position,
+      player ? enemyBaseHitLine : playerBaseHitLine,
+    );
     setState(unit, 'Attack');
     const anim = attackAnimMs(stats.atkSpeed);
     // A base takes no matchup, crit, defence or falloff.
@@ -543,9 +548,9 @@ function attackBase(
       );
       const motion = piercing ? 'pierce' : config.isArc ? 'arc' : 'straight';
       const flightMs = distance === 0 ? 0 : (distance / config.speed) * 1000;
-      queueBaseHit(state, unit, player, damage, skill, hitPos, motion, skill.aoeRadius > 0, flightMs);
+      queueBaseHit(state, hit, unit, player, damage, skill, motion, skill.aoeRadius > 0, flightMs);
     } else {
-      queueBaseHit(state, unit, player, damage, skill, hitPos, null, false, impactDelayMs(anim));
+      queueBaseHit(state, hit, unit, player, damage, skill, null, false, impactDelayMs(anim));
     }
     finishAttack(turn, unit, stats.atkSpeed, anim);
   } else {
@@ -553,30 +558,50 @@ function attackBase(
   }
 }
 
-/** Queues a base hit; one literal of one shape, as the queue holds many of them. */
+/**
+ * A base hit record to fill: one that has landed, or a new one. Landed hits are no one's once
+ * their step is over, and a crowded front queues several every step.
+ */
+function spareBaseHit(state: BattleState): PendingBaseImpact {
+  return (
+    scratchOf(state).spareBase.pop() ?? {
+      attackerUnitIndex: 0,
+      attackerId: { index: 0, generation: 0 },
+      targetTeam: 'Player',
+      damage: 0,
+      skillType: 'MeleeSingle',
+      attackerElement: 'Rock',
+      hitPos: { x: 0, y: 0 },
+      projectileMotion: null,
+      isAoe: false,
+      remainingMs: 0,
+    }
+  );
+}
+
+/** Fills the record, whose hit point is already written, and queues it. */
 function queueBaseHit(
   state: BattleState,
+  hit: PendingBaseImpact,
   unit: UnitActor,
   player: boolean,
   damage: number,
   skill: SkillConfig,
-  hitPos: WorldPoint,
   projectileMotion: PendingBaseImpact['projectileMotion'],
   isAoe: boolean,
   remainingMs: number,
 ): void {
-  state.pendingBaseImpacts.push({
-    attackerUnitIndex: unit.id.index,
-    attackerId: handleOf(unit),
-    targetTeam: player ? 'Enemy' : 'Player',
-    damage,
-    skillType: skill.logic,
-    attackerElement: unit.element,
-    hitPos,
-    projectileMotion,
-    isAoe,
-    remainingMs,
-  });
+  hit.attackerUnitIndex = unit.id.index;
+  hit.attackerId.index = unit.id.index;
+  hit.attackerId.generation = unit.id.generation;
+  hit.targetTeam = player ? 'Enemy' : 'Player';
+  hit.damage = damage;
+  hit.skillType = skill.logic;
+  hit.attackerElement = unit.element;
+  hit.projectileMotion = projectileMotion;
+  hit.isAoe = isAoe;
+  hit.remainingMs = remainingMs;
+  state.pendingBaseImpacts.push(hit);
 }
 
 function moveUnit(
@@ -901,6 +926,8 @@ interface StepScratch {
   impactUnits: UnitActor[];
   dueSkills: PendingSkillImpact[];
   dueBase: PendingBaseImpact[];
+  /** Landed base hits, to be filled again. */
+  spareBase: PendingBaseImpact[];
 }
 
 const scratchOf = perBattle<StepScratch>((state) => {
@@ -926,6 +953,7 @@ const scratchOf = perBattle<StepScratch>((state) => {
     impactUnits: [],
     dueSkills: [],
     dueBase: [],
+    spareBase: [],
   };
 });
 

@@ -1,6 +1,6 @@
 import { useTick } from '@pixi/react';
 import type { Graphics, TextStyleOptions } from 'pixi.js';
-import { Assets, Spritesheet, Texture } from 'pixi.js';
+import { Assets, Spritesheet, type Texture } from 'pixi.js';
 import { useCallback, useEffect, useState } from 'react';
 import type { ScreenId } from '../../routes';
 import { unitSheetUrl } from '../../ui/assets/unitSheetKey';
@@ -16,29 +16,24 @@ import {
   type ParadeEntry,
   type TitleMotion,
 } from './titleParade';
+import { loadTitlePictures, settledTitlePictures, type TitlePictures } from './titlePictures';
 import '../../ui/kit/pixiElements';
 
 export interface TitleScreenProps {
   onNavigate: (target: ScreenId) => void;
 }
 
-const titleBackgroundPath = 'assets/title/title_bg_v2_1080.png';
-const titleLogoPath = 'assets/title/title_logo_en_v2.png';
-
 /** The title picture and logo, units walking along the ground and a pulsing prompt; any press moves on. */
 export function TitleScreen({ onNavigate }: TitleScreenProps) {
-  const [pictures, setPictures] = useState<TitlePictures>(noPictures);
+  const [pictures, setPictures] = useState<TitlePictures>(() => settledTitlePictures() ?? noPictures);
   const [motion, setMotion] = useState<TitleMotion<Texture>>(createTitleMotion);
 
   useEffect(() => {
     let shown = true;
     void (async () => {
-      const [background, logo] = await Promise.all([
-        loadPicture(titleBackgroundPath),
-        loadPicture(titleLogoPath),
-      ]);
+      const loaded = await loadTitlePictures();
       if (!shown) return;
-      setPictures({ background, logo });
+      setPictures(loaded);
       const entries = await loadParadeEntries(loadWalkFrames, Math.random, () => shown);
       if (shown) setMotion((current) => withParade(current, entries));
     })();
@@ -59,7 +54,7 @@ export function TitleScreen({ onNavigate }: TitleScreenProps) {
     <pixiContainer label="screen-title" eventMode="static" onPointerDown={() => onNavigate('lobby')}>
       <pixiGraphics draw={drawPressArea} />
       {background ? (
-        <pixiSprite texture={background} width={screenWidth} height={screenHeight} />
+        <pixiSprite label="title-background" texture={background} width={screenWidth} height={screenHeight} />
       ) : (
         <pixiGraphics draw={drawBase} />
       )}
@@ -87,11 +82,6 @@ export function TitleScreen({ onNavigate }: TitleScreenProps) {
       />
     </pixiContainer>
   );
-}
-
-interface TitlePictures {
-  background: Texture | null;
-  logo: Texture | null;
 }
 
 const noPictures: TitlePictures = { background: null, logo: null };
@@ -140,16 +130,6 @@ function drawPressArea(g: Graphics) {
 function drawBase(g: Graphics) {
   g.clear();
   g.rect(0, 0, screenWidth, screenHeight).fill({ color: surfaceColors.base.color });
-}
-
-/** A picture, or null when it fails: the screen simply goes without it. */
-async function loadPicture(path: string): Promise<Texture | null> {
-  try {
-    const loaded: unknown = await Assets.load(path);
-    return loaded instanceof Texture ? loaded : null;
-  } catch {
-    return null;
-  }
 }
 
 // Straight from the asset loader: the parade only borrows the walk frames and never releases the atlas.

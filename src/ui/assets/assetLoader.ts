@@ -16,3 +16,12 @@ export function installAssetUrlResolver(): void {
     );
   } as typeof Assets.load;
 }
+
+/**
+ * Pictures are fetched and decoded from the page rather than by the loader's workers: a worker has to start
+ * before its first fetch goes out, and cannot take a picture the page has already fetched ahead (the title's).
+ * The decoding stays off the page's thread either way.
+ */
+export function fetchPicturesFromPage(): void {
+  Assets.setPreferences({ preferWorkers: false });
+}

@@ -1,5 +1,5 @@
-// Bitmap text, kept out of the first chunk: importing it registers its drawing with every renderer made
-// afterwards, so start-up fetches this before the renderer is made, alongside the texts.
+// Bitmap text: importing it registers its drawing with every renderer made afterwards, so start-up imports
+// this before the renderer is made.
 import { extend } from '@pixi/react';
 import { BitmapText } from 'pixi.js';
 
