@@ -441,8 +441,9 @@ function unitTurn(turn: Turn, unit: UnitActor, deltaMs: number): void {
   const affected = record.effects.length > 0;
   if (affected) tickStatusEffects(record.effects, deltaMs, record.immunity);
   tickCcImmunity(record.immunity, deltaMs);
-  tickBuffs(state, slot, deltaMs);
-  bleedTick(state, unit, record.effects, turn.damageEvents);
+  // Nor are the buff and bleed records asked about while the battle holds none.
+  if (state.activeBuffs.size > 0) tickBuffs(state, slot, deltaMs);
+  if (affected || state.bleedTimers.size > 0) bleedTick(state, unit, record.effects, turn.damageEvents);
   if (!isUnitAlive(unit)) return;
   if (affected) endStaleTaunts(record.effects, state.registry);
 
