@@ -1002,20 +1002,15 @@ function bodyRow(y: number): number {
 }
 
 /**
- * The field clamp, one axis at a time, as compares: the same numbers as Math.min and Math.max
- * (NaN stays NaN, -0 becomes 0) without their extra tests, in the separation's hottest loop.
+ * The field clamp, one axis at a time. Math.min and Math.max keep the result a plain double: a
+ * compare that picks either a field constant or the number leaves a value the compiler boxes.
  */
 function clampX(x: number): number {
-  return x < fieldEdgeMargin
-    ? fieldEdgeMargin
-    : x > fieldLength - fieldEdgeMargin
-      ? fieldLength - fieldEdgeMargin
-      : x;
+  return Math.min(fieldLength - fieldEdgeMargin, Math.max(fieldEdgeMargin, x));
 }
 
 function clampY(y: number): number {
-  if (y > 0) return y > fieldWidth ? fieldWidth : y;
-  return y === y ? 0 : y;
+  return Math.min(fieldWidth, Math.max(0, y));
 }
 
 function clamp(v: number, lo: number, hi: number): number {
