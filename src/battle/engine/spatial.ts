@@ -458,14 +458,6 @@ export class UnitIndex {
     this.link(order);
   }
 
-  /** Re-reads every position, for a holder that moved many units at once. */
-  resync(): void {
-    this.version += 1;
-    for (const side of this.sides) {
-      for (let k = 0; k < side.count; k++) this.moved(this.units[side.items[k] as number] as UnitActor);
-    }
-  }
-
   nearestEnemy(unit: UnitActor, maxRange: number, cellSize: number): UnitActor | null {
     assertCellSize(cellSize);
     const p = unit.position;

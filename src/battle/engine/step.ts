@@ -150,8 +150,7 @@ export function stepBattle(
 
   state.separationCounter = ((state.separationCounter ?? 0) + 1) % 4;
   if (state.separationCounter === 0) {
-    separateUnits(snapshot, index === null);
-    index?.resync();
+    separateUnits(snapshot, index === null, index);
   }
 
   for (const hit of tickProjectiles(state.projectiles, snapshot, deltaMs, defenseOf, index)) {
@@ -252,9 +251,14 @@ export function resolvePendingImpacts(
 /**
  * Pushes overlapping bodies apart, pair by pair in list order; each move is seen by the
  * later pairs. Units that may pass through others are left out. `allPairs` tries every pair
- * whatever the count, as the reference the faster forms are held to.
+ * whatever the count, as the reference the faster forms are held to. An index of the list is
+ * told of every body the pass moves.
  */
-export function separateUnits(units: readonly UnitActor[], allPairs = false): void {
+export function separateUnits(
+  units: readonly UnitActor[],
+  allPairs = false,
+  index: UnitIndex | null = null,
+): void {
   const pass = separation;
   const bodies = pass.bodies;
   let n = 0;
@@ -268,7 +272,7 @@ export function separateUnits(units: readonly UnitActor[], allPairs = false): vo
   }
   if (n <= pairLoopBodies || allPairs) {
     pairLoop(xs, ys, n);
-    writeBack(bodies, xs, ys, n, null);
+    writeBack(bodies, xs, ys, n, null, index);
     return;
   }
   moved.fill(0, 0, n);
@@ -306,7 +310,7 @@ export function separateUnits(units: readonly UnitActor[], allPairs = false): vo
       }
     }
   }
-  writeBack(bodies, xs, ys, n, moved);
+  writeBack(bodies, xs, ys, n, moved, index);
 }
 
 /**
@@ -332,19 +336,24 @@ function pairLoop(xs: Float64Array, ys: Float64Array, n: number): void {
   }
 }
 
-/** Positions back into the units, in place; with a record of moves, only the moved ones. */
+/**
+ * Positions back into the units, in place; with a record of moves, only the moved ones. The
+ * list's index is told of each, so it need not re-read every unit after the pass.
+ */
 function writeBack(
   bodies: (UnitActor | undefined)[],
   xs: Float64Array,
   ys: Float64Array,
   n: number,
   moved: Uint8Array | null,
+  index: UnitIndex | null,
 ): void {
   for (let i = 0; i < n; i++) {
-    const p = (bodies[i] as UnitActor).position;
+    const body = bodies[i] as UnitActor;
     if (moved && moved[i] !== 1) continue;
-    p.x = xs[i] as number;
-    p.y = ys[i] as number;
+    body.position.x = xs[i] as number;
+    body.position.y = ys[i] as number;
+    index?.moved(body);
   }
   // Cleared, not emptied, so the list keeps its storage; the pass holds no unit after it.
   bodies.fill(undefined, 0, n);
