@@ -340,6 +340,12 @@ const superSize = 6;
  */
 export class UnitIndex {
   private units: readonly UnitActor[] = [];
+  /** The units as last filed, with each one's life, slot and side then; see sameField. */
+  private readonly field: UnitActor[] = [];
+  private fieldCount = -1;
+  private fieldAlive = new Uint8Array(0);
+  private fieldSlot = new Int32Array(0);
+  private fieldSide = new Uint8Array(0);
   private xs = new Float64Array(0);
   private ys = new Float64Array(0);
   private radii = new Float64Array(0);
@@ -392,6 +398,10 @@ export class UnitIndex {
    * every step allocates only when the list outgrows them.
    */
   reset(units: readonly UnitActor[], gridded = this.gridded): void {
+    if (gridded && this.gridded && this.sameField(units)) {
+      this.refresh(units);
+      return;
+    }
     this.units = units;
     this.gridded = gridded;
     const n = units.length;
@@ -441,6 +451,73 @@ export class UnitIndex {
       if (slot >= 0 && slot < this.slotLimit) this.orderBySlot[slot] = order;
       this.sides[sideOf(unit.team)].push(order);
       if (gridded) this.link(order);
+    }
+    this.keepField(units);
+  }
+
+  /**
+   * Whether the list holds the units it held when last filed, in the same places, each as alive
+   * as it was then, on the same side, in the same slot and of the same size: then only their
+   * positions can differ, and a refresh files it as a fresh reset would.
+   */
+  private sameField(units: readonly UnitActor[]): boolean {
+    const n = units.length;
+    if (n !== this.fieldCount) return false;
+    const { field, fieldAlive, fieldSlot, fieldSide, radii } = this;
+    for (let order = 0; order < n; order++) {
+      const unit = units[order] as UnitActor;
+      if (unit !== field[order]) return false;
+      const alive = isUnitAlive(unit);
+      if ((alive ? 1 : 0) !== fieldAlive[order]) return false;
+      if (!alive) continue;
+      if (unit.id.index !== fieldSlot[order] || sideOf(unit.team) !== fieldSide[order]) return false;
+      if (contactRadiusOf(unit) !== radii[order]) return false;
+    }
+    return true;
+  }
+
+  /** Notes what sameField compares against. */
+  private keepField(units: readonly UnitActor[]): void {
+    const n = units.length;
+    if (this.fieldAlive.length < n) {
+      const size = Math.max(n, 2 * this.fieldAlive.length, 16);
+      this.fieldAlive = new Uint8Array(size);
+      this.fieldSlot = new Int32Array(size);
+      this.fieldSide = new Uint8Array(size);
+    }
+    for (let order = 0; order < n; order++) {
+      const unit = units[order] as UnitActor;
+      this.field[order] = unit;
+      const alive = isUnitAlive(unit);
+      this.fieldAlive[order] = alive ? 1 : 0;
+      this.fieldSlot[order] = unit.id.index;
+      this.fieldSide[order] = sideOf(unit.team);
+    }
+    this.field.length = n;
+    this.fieldCount = n;
+  }
+
+  /** A reset of the same field: positions re-read, cells changed only where a unit changed cell. */
+  private refresh(units: readonly UnitActor[]): void {
+    this.units = units;
+    this.version += 1;
+    this.memo.asker = null;
+    this.memo.version = -1;
+    this.memo.ties.clear();
+    this.grouped[0] = false;
+    this.grouped[1] = false;
+    const { xs, ys } = this;
+    for (const side of this.sides) {
+      for (let k = 0; k < side.count; k++) {
+        const order = side.items[k] as number;
+        const p = (units[order] as UnitActor).position;
+        const same = p.x === xs[order] && p.y === ys[order];
+        xs[order] = p.x;
+        ys[order] = p.y;
+        if (same || this.cellFor(order) === this.cellOf[order]) continue;
+        this.unlink(order);
+        this.link(order);
+      }
     }
   }
 
