@@ -437,24 +437,27 @@ function unitTurn(turn: Turn, unit: UnitActor, deltaMs: number): void {
   if (!isUnitAlive(unit)) return;
   const slot = unit.id.index;
   const record = getUnitEffects(state, slot);
-  tickStatusEffects(record.effects, deltaMs, record.immunity);
+  // Most units carry no effect: their effect lists are not walked at all.
+  const affected = record.effects.length > 0;
+  if (affected) tickStatusEffects(record.effects, deltaMs, record.immunity);
   tickCcImmunity(record.immunity, deltaMs);
-  tickBuffs(state, slot, deltaMs);
-  bleedTick(state, unit, record.effects, turn.damageEvents);
+  // Nor are the buff and bleed records asked about while the battle holds none.
+  if (state.activeBuffs.size > 0) tickBuffs(state, slot, deltaMs);
+  if (affected || state.bleedTimers.size > 0) bleedTick(state, unit, record.effects, turn.damageEvents);
   if (!isUnitAlive(unit)) return;
-  if (record.effects.length > 0) endStaleTaunts(record.effects, state.registry);
+  if (affected) endStaleTaunts(record.effects, state.registry);
 
   // The turn's own stats are read only within it; the skills' lookups keep making their own.
   const stats = computeEffectiveStats(state, unit, record.effects, statsScratch);
   unit.skill2JustFired = false;
-  if (isStunned(record.effects) || isKnockedBack(record.effects)) return;
+  if (record.effects.length > 0 && (isStunned(record.effects) || isKnockedBack(record.effects))) return;
 
   unit.attackCooldownMs = Math.max(0, unit.attackCooldownMs - deltaMs);
   unit.attackAnimRemainingMs = Math.max(0, unit.attackAnimRemainingMs - deltaMs);
 
   const player = unit.team === 'Player';
   const face = player ? enemyBaseFace : playerBaseFace;
-  const taunter = findTaunter(unit, record.effects, snapshot);
+  const taunter = record.effects.length > 0 ? findTaunter(unit, record.effects, snapshot) : null;
   const skill = getAttackSkill(unit, dataPort);
   const reach = effectiveAttackRange(stats.range, skill);
   const target =
