@@ -180,20 +180,7 @@ export function projectBattle(state: BattleState, dataPort: DataPort, tick: Tick
   const records = recordsOf(state);
   const unitCount = projectUnits(state, dataPort, records);
   const shotCount = projectShots(state, dataPort, records);
-  let playerRefunds = 0;
-  for (const refund of tick.refundEvents) if (refund.team === 'Player') playerRefunds += 1;
-  // Filled in drawing order over the last tick's list, cut to this tick's size.
-  const size =
-    headCount +
-    unitCount +
-    shotCount +
-    tick.damageEvents.length +
-    tick.skillCastEvents.length +
-    1 +
-    tick.turretFires.length +
-    playerRefunds +
-    2 +
-    (tick.result !== null ? 1 : 0);
+  // Written over the last tick's list, and cut to this tick's length at the end.
   const list = records.list;
   let n = 0;
   list[n++] = {
@@ -235,12 +222,9 @@ export function projectBattle(state: BattleState, dataPort: DataPort, tick: Tick
   if (tick.result !== null) {
     list[n++] = { type: 'drawBattleResult', result: tick.result, stats: battleStatsOf(state) };
   }
-  if (list.length !== size) list.length = size;
+  if (list.length !== n) list.length = n;
   return list;
 }
-
-/** The timer, the wave and the two bases. */
-const headCount = 4;
 
 function projectBase(base: BattleBase, center: WorldPoint): DrawBaseCommand {
   const hpRatio = getBaseHpRatio(base);

@@ -1013,7 +1013,10 @@ function bodyRow(y: number): number {
   return r < 0 ? 0 : r > bodyRows - 1 ? bodyRows - 1 : r;
 }
 
-/** The field clamp, one axis at a time. */
+/**
+ * The field clamp, one axis at a time. Math.min and Math.max keep the result a plain double: a
+ * compare that picks either a field constant or the number leaves a value the compiler boxes.
+ */
 function clampX(x: number): number {
   return Math.min(fieldLength - fieldEdgeMargin, Math.max(fieldEdgeMargin, x));
 }
