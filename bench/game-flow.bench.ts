@@ -19,8 +19,12 @@ const coldRuns = 5;
 const unitCounts = [50, 150, 300] as const;
 // 150 units is reported between the two targets, without one of its own.
 const frameTargets: Partial<Record<number, number>> = { 50: 1.5, 300: 1.3 };
-const measureMs = 5_000;
+const measureMs = 6_000;
+// Each page's measuring time is cut into this many turns, taken in alternation with the other pages'.
+const frameTurns = 6;
 const cycles = 20;
+// QF_BENCH_PHASES=frames,cycles (any of cold, frames, cycles) runs only those phases; all by default.
+const phases = new Set((process.env.QF_BENCH_PHASES ?? 'cold,frames,cycles').split(',').map((p) => p.trim()));
 
 interface FrameSample {
   intervalMs: number[];
@@ -57,111 +61,141 @@ export async function run(): Promise<void> {
   try {
     console.log('headless Chromium, software WebGL; the game beside a bare renderer page in one session');
 
-    // Cold start: each run in a fresh context, so nothing comes from the cache.
-    const bareReady: number[] = [];
-    const titleFrame: number[] = [];
-    for (let i = 0; i < coldRuns; i++) {
-      bareReady.push(await coldStart(browser, `${bare.url}bare.html`, 'window.__bareReadyMs'));
-      titleFrame.push(await coldStart(browser, game.url, 'window.__titleFrameMs'));
-    }
-    const startRatio = median(titleFrame) / median(bareReady);
-    const phases = coldPhases.splice(0);
-    const phase = (key: keyof ColdPhases) => median(phases.map((p) => p[key] as number)).toFixed(0);
-    console.log(
-      `  the way to the title (medians, ms from navigation): first chunk in ${phase('scriptsIn')}, renderer up ` +
-        `${phase('rendererUp')}, title ${phase('title')}, its picture drawn ${phase('titlePicture')}; behind it: ` +
-        `balance fetches from ${phase('dataFrom')}, last unit sheet in ${phase('sheetsIn')}`,
-    );
-    console.log(
-      `cold start: first title frame ${median(titleFrame).toFixed(0)} ms, bare page ready ${median(bareReady).toFixed(0)} ms ` +
-        `(medians of ${coldRuns}) → ${startRatio.toFixed(2)}×   target ≤ 1.30×   ${verdict(startRatio <= 1.3)}`,
-    );
-    const beforeTitle = [...new Set(phases.flatMap((p) => p.scriptsBeforeTitle))];
-    const beforeTitleKb = gzipKb(beforeTitle);
-    console.log(
-      `scripts loaded before the title: ${beforeTitleKb.toFixed(1)} KB gzip in ${beforeTitle.length} chunks ` +
-        `(${gzipKb(scriptsNamedInPage()).toFixed(1)} KB of them named in the page)   target ≤ 250 KB   ` +
-        verdict(beforeTitleKb <= 250),
-    );
-
-    // Battle frames: the bare sprites first, then the game, each page alone in the browser.
-    const gamePage = await openBattle(browser, game.url);
-    const unitIds = await gamePage.evaluate<string[]>(deckUnitIds);
-    await gamePage.close();
-    const bareFrames = new Map<number, FrameSample>();
-    const bareOnField = new Map<number, FrameSample>();
-    {
-      const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-      const page = await context.newPage();
-      await page.goto(`${bare.url}bare.html`);
-      await page.waitForFunction('window.__bare !== undefined && window.__bareReadyMs !== undefined');
-      for (const count of unitCounts)
-        for (const [withField, into] of [
-          [false, bareFrames],
-          [true, bareOnField],
-        ] as const) {
-          await page.evaluate(`window.__bare.show(${JSON.stringify(unitIds)}, ${count}, ${withField})`);
-          await page.waitForTimeout(1000);
-          into.set(count, await page.evaluate<FrameSample>(measureFrames(measureMs)));
-        }
-      await context.close();
-    }
-    {
-      const page = await openBattle(browser, game.url);
-      await page.evaluate(holdBattleOpen);
-      for (const count of unitCounts) {
-        await page.evaluate(`window.__holdUnits = ${count}`);
-        await page.waitForTimeout(1500);
-        const battle = await page.evaluate<FrameSample>(measureFrames(measureMs));
-        const reference = bareFrames.get(count)!;
-        const onField = bareOnField.get(count)!;
-        const frameRatio = median(battle.intervalMs) / median(reference.intervalMs);
-        const workRatio = median(battle.workMs) / median(reference.workMs);
-        const fieldRatio = median(battle.intervalMs) / median(onField.intervalMs);
-        const target = frameTargets[count];
-        console.log(
-          `battle at ${count} units: frame ${median(battle.intervalMs).toFixed(2)} ms vs bare ${median(reference.intervalMs).toFixed(2)} ms ` +
-            `→ ${frameRatio.toFixed(2)}× (p95 ${(quantile(battle.intervalMs, 0.95) / quantile(reference.intervalMs, 0.95)).toFixed(2)}×), ` +
-            `main-thread work ${workRatio.toFixed(2)}×   ` +
-            (target === undefined
-              ? '(no target of its own)'
-              : `target frame ≤ ${target.toFixed(2)}×   ${verdict(frameRatio <= target)}`),
-        );
-        console.log(
-          `  the same against bare sprites over the field picture (${median(onField.intervalMs).toFixed(2)} ms): ${fieldRatio.toFixed(2)}×`,
-        );
-      }
-      await page.context().close();
-    }
-
-    // Battle → result → Retry, as a player would, 20 times.
-    const figures = await battleCycles(browser, game.url);
-    figures.forEach((f, i) =>
-      console.log(
-        `cycle ${String(i + 1).padStart(2)}: heap ${f.heapMb.toFixed(2)} MB, textures ${f.textures}, display objects ${f.objects}`,
-      ),
-    );
-    const second = figures[1];
-    const last = figures[figures.length - 1];
-    const heapGrowth = (last.heapMb - second.heapMb) / second.heapMb;
-    console.log(
-      `JS heap after cycle ${figures.length} against cycle 2: ${(heapGrowth * 100).toFixed(1)} %   target within 10 %   ${verdict(Math.abs(heapGrowth) <= 0.1)}`,
-    );
-    const flat = (key: 'textures' | 'objects') => figures.slice(1).every((f) => f[key] === second[key]);
-    const range = (key: 'textures' | 'objects') =>
-      `${Math.min(...figures.map((f) => f[key]))}–${Math.max(...figures.map((f) => f[key]))}`;
-    console.log(
-      `managed textures from cycle 2 on: ${range('textures')}   target flat   ${verdict(flat('textures'))}`,
-    );
-    console.log(
-      `display objects from cycle 2 on: ${range('objects')}   target flat   ${verdict(flat('objects'))}`,
-    );
+    if (phases.has('cold')) await coldStartPhase(browser, game.url, bare.url, verdict);
+    if (phases.has('frames')) await framePhase(browser, game.url, bare.url, verdict);
+    if (phases.has('cycles')) await cyclePhase(browser, game.url, verdict);
     console.log(`${verdicts.filter(Boolean).length} of ${verdicts.length} targets met`);
   } finally {
     await browser.close();
     await game.close();
     await bare.close();
   }
+}
+
+type Verdict = (ok: boolean) => string;
+
+async function coldStartPhase(
+  browser: Browser,
+  gameUrl: string,
+  bareUrl: string,
+  verdict: Verdict,
+): Promise<void> {
+  // Cold start: each run in a fresh context, so nothing comes from the cache.
+  const bareReady: number[] = [];
+  const titleFrame: number[] = [];
+  for (let i = 0; i < coldRuns; i++) {
+    bareReady.push(await coldStart(browser, `${bareUrl}bare.html`, 'window.__bareReadyMs'));
+    titleFrame.push(await coldStart(browser, gameUrl, 'window.__titleFrameMs'));
+  }
+  const startRatio = median(titleFrame) / median(bareReady);
+  const phases = coldPhases.splice(0);
+  const phase = (key: keyof ColdPhases) => median(phases.map((p) => p[key] as number)).toFixed(0);
+  console.log(
+    `  the way to the title (medians, ms from navigation): first chunk in ${phase('scriptsIn')}, renderer up ` +
+      `${phase('rendererUp')}, title ${phase('title')}, its picture drawn ${phase('titlePicture')}; behind it: ` +
+      `balance fetches from ${phase('dataFrom')}, last unit sheet in ${phase('sheetsIn')}`,
+  );
+  console.log(
+    `cold start: first title frame ${median(titleFrame).toFixed(0)} ms, bare page ready ${median(bareReady).toFixed(0)} ms ` +
+      `(medians of ${coldRuns}) → ${startRatio.toFixed(2)}×   target ≤ 1.30×   ${verdict(startRatio <= 1.3)}`,
+  );
+  const beforeTitle = [...new Set(phases.flatMap((p) => p.scriptsBeforeTitle))];
+  const beforeTitleKb = gzipKb(beforeTitle);
+  console.log(
+    `scripts loaded before the title: ${beforeTitleKb.toFixed(1)} KB gzip in ${beforeTitle.length} chunks ` +
+      `(${gzipKb(scriptsNamedInPage()).toFixed(1)} KB of them named in the page)   target ≤ 250 KB   ` +
+      verdict(beforeTitleKb <= 250),
+  );
+}
+
+async function framePhase(
+  browser: Browser,
+  gameUrl: string,
+  bareUrl: string,
+  verdict: Verdict,
+): Promise<void> {
+  // Three pages stay open (the battle, bare sprites, bare sprites over the field) and take turns: only the
+  // one measured runs its ticker, and the turns alternate so a change in the machine's load meets all three.
+  const setTicking = (page: Page, on: boolean) =>
+    page.evaluate(`globalThis.__PIXI_APP__.ticker.${on ? 'start' : 'stop'}()`);
+  // Each page is stopped as soon as it is up, so a page running unbounded never slows another's loading.
+  const bare = await openBare(browser, bareUrl);
+  await setTicking(bare, false);
+  const bareOnField = await openBare(browser, bareUrl);
+  await setTicking(bareOnField, false);
+  const game = await openBattle(browser, gameUrl);
+  const unitIds = await game.evaluate<string[]>(deckUnitIds);
+  await game.evaluate(holdBattleOpen);
+  await game.evaluate('globalThis.__PIXI_APP__.ticker.maxFPS = 0');
+  await setTicking(game, false);
+  const pages = [game, bare, bareOnField];
+  try {
+    for (const count of unitCounts) {
+      await bare.evaluate(`window.__bare.show(${JSON.stringify(unitIds)}, ${count}, false)`);
+      await bareOnField.evaluate(`window.__bare.show(${JSON.stringify(unitIds)}, ${count}, true)`);
+      await game.evaluate(`window.__holdUnits = ${count}`);
+      const samples = pages.map((): FrameSample => ({ intervalMs: [], workMs: [] }));
+      for (let turn = 0; turn < frameTurns; turn++)
+        for (const [i, page] of pages.entries()) {
+          for (const other of pages) await setTicking(other, other === page);
+          // The battle needs a moment to top its units up again; the others settle in it too.
+          await page.waitForTimeout(turn === 0 ? 1500 : 300);
+          const sample = await page.evaluate<FrameSample>(measureFrames(measureMs / frameTurns));
+          samples[i].intervalMs.push(...sample.intervalMs);
+          samples[i].workMs.push(...sample.workMs);
+        }
+      const [battle, reference, onField] = samples;
+      const frameRatio = median(battle.intervalMs) / median(reference.intervalMs);
+      const workRatio = median(battle.workMs) / median(reference.workMs);
+      const fieldRatio = median(battle.intervalMs) / median(onField.intervalMs);
+      const target = frameTargets[count];
+      console.log(
+        `battle at ${count} units: frame ${median(battle.intervalMs).toFixed(2)} ms vs bare ${median(reference.intervalMs).toFixed(2)} ms ` +
+          `→ ${frameRatio.toFixed(2)}× (p95 ${(quantile(battle.intervalMs, 0.95) / quantile(reference.intervalMs, 0.95)).toFixed(2)}×), ` +
+          `main-thread work ${median(battle.workMs).toFixed(2)} ms vs ${median(reference.workMs).toFixed(2)} ms (${workRatio.toFixed(2)}×)   ` +
+          (target === undefined
+            ? '(no target of its own)'
+            : `target frame ≤ ${target.toFixed(2)}×   ${verdict(frameRatio <= target)}`),
+      );
+      console.log(
+        `  the same against bare sprites over the field picture (${median(onField.intervalMs).toFixed(2)} ms): ${fieldRatio.toFixed(2)}×` +
+          `   (${battle.intervalMs.length} battle frames, longest ${Math.max(...battle.intervalMs).toFixed(0)} ms)`,
+      );
+    }
+  } finally {
+    for (const page of pages) await page.context().close();
+  }
+}
+
+async function openBare(browser: Browser, bareUrl: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  await page.addInitScript(drawEachFrame);
+  await page.goto(`${bareUrl}bare.html`);
+  await page.waitForFunction('window.__bare !== undefined && window.__bareReadyMs !== undefined');
+  return page;
+}
+
+async function cyclePhase(browser: Browser, gameUrl: string, verdict: Verdict): Promise<void> {
+  // Battle → result → Retry, as a player would, 20 times.
+  const figures = await battleCycles(browser, gameUrl);
+  const second = figures[1];
+  const last = figures[figures.length - 1];
+  const heapGrowth = (last.heapMb - second.heapMb) / second.heapMb;
+  console.log(
+    `JS heap after cycle ${figures.length} against cycle 2: ${(heapGrowth * 100).toFixed(1)} %   target within 10 %   ${verdict(Math.abs(heapGrowth) <= 0.1)}`,
+  );
+  const flat = (key: 'textures' | 'objects') => figures.slice(1).every((f) => f[key] === second[key]);
+  const range = (key: 'textures' | 'objects') => {
+    const values = figures.slice(1).map((f) => f[key]);
+    return `${Math.min(...values)}–${Math.max(...values)}`;
+  };
+  console.log(
+    `managed textures from cycle 2 on: ${range('textures')}   target flat   ${verdict(flat('textures'))}`,
+  );
+  console.log(
+    `display objects from cycle 2 on: ${range('objects')}   target flat   ${verdict(flat('objects'))}`,
+  );
 }
 
 // Watches every frame for the title screen in the scene; the frame after it appears has drawn it. The same
@@ -266,6 +300,7 @@ const savedPlayer = {
 async function openBattle(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
+  await page.addInitScript(drawEachFrame);
   await page.goto(url);
   await page.evaluate(
     (saved) => localStorage.setItem('quillfray.player-state-cache.v1', saved),
@@ -283,7 +318,6 @@ async function openBattle(browser: Browser, url: string): Promise<Page> {
     history.back();
   });
   await page.waitForFunction('globalThis.__battleSimulator !== undefined', undefined, { timeout: 60_000 });
-  await page.evaluate('globalThis.__PIXI_APP__.ticker.maxFPS = 0');
   return page;
 }
 
@@ -295,7 +329,7 @@ const deckUnitIds = `(() => {
 // Keeps the battle going for as long as it is measured, topped up to window.__holdUnits before each frame.
 const holdBattleOpen = `(() => {
   const state = globalThis.__battleSimulator.viewModel.getState();
-  state.config.maxUnits = 1000;
+  state.config.maxUnits = state.registry.capacity;
   state.config.maxTimeMs = 1e12;
   for (const base of [state.playerBase, state.enemyBase]) base.hp = base.maxHp = 1e12;
   const ids = {
@@ -306,16 +340,31 @@ const holdBattleOpen = `(() => {
   globalThis.__PIXI_APP__.ticker.add(() => {
     const sim = globalThis.__battleSimulator;
     if (!sim) return;
-    let count = 0;
-    sim.viewModel.getState().registry.forEach(() => count++);
-    for (let i = count; i < window.__holdUnits; i++) {
+    // The registry's own count: units still dying hold their slots, and a full registry throws.
+    const registry = sim.viewModel.getState().registry;
+    const wanted = Math.min(window.__holdUnits, registry.capacity);
+    for (let i = registry.count; i < wanted; i++) {
       const team = i % 2 === 0 ? 'Player' : 'Enemy';
       if (!sim.viewModel.handleSpawnTestUnit(ids[team][i % ids[team].length], team).success) break;
     }
   }, null, 100);
 })()`;
 
-/** Frame intervals and the main thread's work per frame, from the first ticker callback to after drawing. */
+// Every page the battle phases open ends each frame by reading back a pixel, so a frame is over once it is
+// drawn: software WebGL otherwise lets a page queue frames far ahead of the drawing, then stall for seconds
+// (and take as long to answer a tap) while it catches up.
+const drawEachFrame = `(() => {
+  const hook = () => {
+    const app = globalThis.__PIXI_APP__;
+    const gl = app?.renderer?.gl;
+    if (!gl) return void setTimeout(hook, 20);
+    const pixel = new Uint8Array(4);
+    app.ticker.add(() => gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel), null, -100);
+  };
+  hook();
+})()`;
+
+/** Frame intervals (drawing included) and the main thread's work per frame, from the first ticker callback to after drawing. */
 function measureFrames(ms: number): string {
   return `new Promise((resolve) => {
     const ticker = globalThis.__PIXI_APP__.ticker;
@@ -324,8 +373,7 @@ function measureFrames(ms: number): string {
     let last = 0;
     const begin = () => { start = performance.now(); };
     const end = () => {
-      const now = performance.now();
-      sample.workMs.push(now - start);
+      sample.workMs.push(performance.now() - start);
       if (last) sample.intervalMs.push(start - last);
       last = start;
     };
@@ -380,7 +428,11 @@ async function battleCycles(browser: Browser, url: string): Promise<CycleFigures
       await page.waitForTimeout(300);
       await page.mouse.click(180, 600);
       await page.waitForTimeout(1500);
-      figures.push(await page.evaluate<CycleFigures>(resultFigures));
+      const f = await page.evaluate<CycleFigures>(resultFigures);
+      console.log(
+        `cycle ${String(cycle + 1).padStart(2)}: heap ${f.heapMb.toFixed(2)} MB, textures ${f.textures}, display objects ${f.objects}`,
+      );
+      figures.push(f);
     }
   } finally {
     await page.context().close();
