@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawnTexts, openGame, useBrowser, waitForText } from './harness/browser';
+import { drawnTexts, openGame, reloadAtStart, useBrowser, waitForText } from './harness/browser';
 
 describe('start-up', () => {
   const browser = useBrowser();
@@ -30,7 +30,7 @@ describe('start-up', () => {
     await game.page.route('**/game-data/balance/stages.json', (route) =>
       route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }),
     );
-    await game.page.reload();
+    await reloadAtStart(game.page);
     game.errors.length = 0;
     const message = 'stages.json 로딩 실패: Failed to load /game-data/balance/stages.json: 404 Not Found';
     await waitForText(game.page, message);
