@@ -157,6 +157,15 @@ export async function seedPlayer(page: Page, state: Record<string, unknown>): Pr
   );
 }
 
+/**
+ * Starts the game again at its plain address, as a fresh run begun on the loading screen (a reload at the
+ * address the last run moved to would open that screen as a deep link).
+ */
+export async function reloadAtStart(page: Page): Promise<void> {
+  await page.evaluate(() => history.replaceState(null, '', location.pathname + location.search));
+  await page.reload();
+}
+
 /** Stores a saved player record and reloads the game at `hash`. */
 export async function openWithState(page: Page, state: Record<string, unknown>, hash: string): Promise<void> {
   await seedPlayer(page, state);
