@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   applyLetterbox,
   letterboxFit,
+  matchesRenderer,
   rendererAntialias,
   rendererResolution,
   type LetterboxTarget,
@@ -67,5 +68,33 @@ describe('letterbox', () => {
       ['at', 437.5, 0],
     ]);
     expect(app.canvas.style).toEqual({ width: '1280px', height: '720px' });
+  });
+});
+
+const made: WebGLContextAttributes = {
+  alpha: false,
+  antialias: true,
+  premultipliedAlpha: true,
+  stencil: true,
+  preserveDrawingBuffer: false,
+  depth: true,
+  powerPreference: 'default',
+};
+
+describe('matchesRenderer', () => {
+  it('takes a context made ahead with the renderer’s own attributes', () => {
+    expect(matchesRenderer(made, { antialias: true })).toBe(true);
+    expect(matchesRenderer({ ...made, antialias: false }, { antialias: false })).toBe(true);
+  });
+
+  it.each<[string, WebGLContextAttributes | null]>([
+    ['antialiasing the renderer does not use', made],
+    ['a see-through surface', { ...made, alpha: true }],
+    ['no stencil buffer', { ...made, stencil: false }],
+    ['straight alpha', { ...made, premultipliedAlpha: false }],
+    ['a kept drawing buffer', { ...made, preserveDrawingBuffer: true }],
+    ['a lost context', null],
+  ])('leaves one with %s', (_case, attributes) => {
+    expect(matchesRenderer(attributes, { antialias: false })).toBe(false);
   });
 });

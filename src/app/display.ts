@@ -65,3 +65,18 @@ export function applyLetterbox(
   app.stage.position.set(fit.x, fit.y);
   return fit;
 }
+
+/** Whether a graphics context made ahead of the renderer is the one the renderer would make itself. */
+export function matchesRenderer(
+  attributes: WebGLContextAttributes | null | undefined,
+  settings: { antialias: boolean },
+): boolean {
+  return (
+    !!attributes &&
+    attributes.antialias === settings.antialias &&
+    attributes.alpha === false &&
+    attributes.premultipliedAlpha === true &&
+    attributes.stencil === true &&
+    attributes.preserveDrawingBuffer === false
+  );
+}

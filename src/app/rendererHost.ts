@@ -3,7 +3,7 @@ import type { Application } from 'pixi.js';
 import type { ReactNode } from 'react';
 import { surfaceColorTokens } from '../ui/tokens/colorTokens';
 import { screenHeight, screenWidth } from '../ui/tokens/screen';
-import { applyLetterbox, rendererAntialias, rendererResolution } from './display';
+import { applyLetterbox, matchesRenderer, rendererAntialias, rendererResolution } from './display';
 
 declare global {
   // The renderer's devtools look for the application here; browser tests use it to find labelled containers.
@@ -35,13 +35,28 @@ export function rendererSettings(
   };
 }
 
+export type RendererSettings = ReturnType<typeof rendererSettings>;
+
+/**
+ * The drawing surface the page made ahead in "root", when its context is what the renderer would make;
+ * otherwise it is taken out, and the renderer makes its own.
+ */
+function surfaceMadeAhead(rootElement: HTMLElement, settings: RendererSettings): HTMLCanvasElement | null {
+  const canvas = rootElement.querySelector('canvas');
+  if (!canvas) return null;
+  // The surface already holds its context, so this hands that one back rather than making one.
+  if (matchesRenderer(canvas.getContext('webgl2')?.getContextAttributes(), settings)) return canvas;
+  canvas.remove();
+  return null;
+}
+
 /**
  * Starts the renderer in `rootElement` at once, before any of the game's own code is needed, and settles
  * once it is up: letterboxed into the window and refitted on every resize, its ticker capped at 60 frames.
  */
 export async function startRendererHost(rootElement: HTMLElement): Promise<DrawScene> {
   const settings = rendererSettings(window);
-  const root = createRoot(rootElement, {
+  const root = createRoot(surfaceMadeAhead(rootElement, settings) ?? rootElement, {
     onInit: (app: Application) => {
       app.ticker.maxFPS = 60;
       const fit = () => applyLetterbox(app);

@@ -15,14 +15,12 @@ export function startGame(page: Document = document): void {
   let draw: DrawScene = () => undefined;
   void runStartup(page, {
     registerSceneElements: () => extend(sceneElements),
-    installAssetUrlResolver: () => {
-      installAssetUrlResolver();
-      fetchPicturesFromPage();
-    },
+    installAssetUrlResolver,
     startRenderer: async (rootElement) => {
       draw = await startRendererHost(rootElement);
     },
     startBootLoad: () => {
+      fetchPicturesFromPage();
       // The title's pictures go first: the title is the first screen and needs nothing else of the load.
       const titlePictures = loadTitlePictures();
       bootLoad = startBootLoad((onProgress) => loadGameDataFromPage(onProgress, titlePictures));

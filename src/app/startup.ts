@@ -16,9 +16,9 @@ export interface StartupSteps<Game> {
 }
 
 /**
- * The start-up order: scene element kinds, page-relative asset paths, the renderer starting in "root", the
- * boot load under way; then, with the renderer up, the game's code in and the chosen language's texts
- * (English if they fail) and what the first text needs come in, the game drawn.
+ * The start-up order: scene element kinds, page-relative asset paths, the boot load under way, the game's code
+ * coming in and the renderer starting in "root"; then, with the renderer up, the game's code in and the
+ * chosen language's texts (English if they fail) and what the first text needs come in, the game drawn.
  */
 export async function runStartup<Game>(
   page: Pick<Document, 'getElementById'>,

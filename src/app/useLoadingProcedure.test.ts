@@ -86,6 +86,18 @@ describe('useLoadingProcedure', () => {
     expect(result.current.boot.loadingState.stage).toBe('failed');
   });
 
+  it('shows the failure of a load that had failed before the first draw, and stays on the loading screen', async () => {
+    const failedEarly = () => Promise.reject(new Error('offline'));
+    const hook = renderHook(() => {
+      const router = useScreenRouter('loading', null);
+      return { router, boot: useLoadingProcedure(router, failedEarly) };
+    });
+    await act(async () => {});
+    act(() => vi.advanceTimersByTime(1000));
+    expect(hook.result.current.router).toMatchObject({ current: 'loading', stack: [] });
+    expect(hook.result.current.boot.loadingState).toMatchObject({ stage: 'failed', errorMessage: 'offline' });
+  });
+
   it('passes presses straight on once the data is in, and off the title at any time', async () => {
     const { held, result } = start('shop');
     act(() => result.current.boot.navigate('lobby'));

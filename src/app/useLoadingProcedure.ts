@@ -63,6 +63,8 @@ export function useLoadingProcedure(
   const held = useRef<HeldMove | null>(null);
   // Whether the load has ended, either way; read by presses between renders.
   const ended = useRef(false);
+  // Set when the load fails on a run that showed the title ahead of the data.
+  const failedAhead = useRef(false);
 
   // Off the loading screen to the title, and on with a press that waited there for the data.
   const leaveLoading = useRef(() => {
@@ -107,16 +109,22 @@ export function useLoadingProcedure(
           const message = errorMessageOf(failure);
           setLoadError(message);
           show(failedState(current, message));
-          // The title was shown ahead of the data: the failure is the loading screen's to show, for good.
           held.current = null;
-          if (beganOnLoading && latestRouter.current.current === 'title')
-            latestRouter.current.replace('loading');
+          failedAhead.current = beganOnLoading;
         },
       );
     return () => {
       live = false;
     };
   }, [beganOnLoading]);
+
+  // The failure is the loading screen's to show, for good. Checked once the failure is drawn, so the
+  // router's screen is the one on show by then (the move to the title may be that recent).
+  useEffect(() => {
+    if (loadError === null || !failedAhead.current) return;
+    failedAhead.current = false;
+    if (latestRouter.current.current === 'title') latestRouter.current.replace('loading');
+  }, [loadError]);
 
   const clockRunning = gameData === null && loadingState.stage !== 'failed';
   useEffect(() => {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   drawnTexts,
   openGame,
+  reloadAtStart,
   reopenWithRecord,
   tapText,
   useBrowser,
@@ -106,7 +107,7 @@ describe('loading screen', () => {
       await held;
       await route.continue();
     });
-    await game.page.reload();
+    await reloadAtStart(game.page);
     await waitForHash(game.page, '#/title');
     await tapText(game.page, 'English');
     await waitForTextGone(game.page, '🌐 Select Language');
@@ -136,7 +137,7 @@ describe('loading screen', () => {
     await game.page.route('**/game-data/balance/stages.json', (route) =>
       route.fulfill({ status: 500, contentType: 'text/plain', body: 'broken' }),
     );
-    await game.page.reload();
+    await reloadAtStart(game.page);
     game.errors.length = 0;
     await waitForText(game.page, '로딩 실패');
     await game.page.waitForTimeout(300);

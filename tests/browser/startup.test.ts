@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawnTexts, openGame, useBrowser, waitForText } from './harness/browser';
+import { drawnTexts, openGame, reloadAtStart, useBrowser, waitForText } from './harness/browser';
 
 describe('start-up', () => {
   const browser = useBrowser();
@@ -30,7 +30,7 @@ describe('start-up', () => {
     await game.page.route('**/game-data/balance/stages.json', (route) =>
       route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }),
     );
-    await game.page.reload();
+    await reloadAtStart(game.page);
     game.errors.length = 0;
     const message = 'stages.json 로딩 실패: Failed to load /game-data/balance/stages.json: 404 Not Found';
     await waitForText(game.page, message);
@@ -42,6 +42,43 @@ describe('start-up', () => {
     await game.page.waitForTimeout(500);
     expect(await game.page.evaluate(() => location.hash)).toBe('#/loading');
     expect(game.errors.filter((error) => error.startsWith('page:'))).toEqual([]);
+  });
+
+  it('draws into the surface the page made while the scripts came in, with the renderer’s own antialiasing', async () => {
+    const game = await openGame(browser());
+    // Marks the first surface given a graphics context: the page's own, made before any script of the game.
+    await game.page.addInitScript(() => {
+      const getContext = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: unknown[]) {
+        if (!document.querySelector('[data-first-surface]')) this.dataset.firstSurface = '';
+        return (getContext as (...a: unknown[]) => RenderingContext | null).apply(this, args);
+      } as typeof getContext;
+    });
+    const surface = async () => {
+      await game.page.waitForFunction(() => globalThis.__PIXI_APP__ !== undefined, undefined, {
+        timeout: 30_000,
+      });
+      return game.page.evaluate(() => {
+        const app = globalThis.__PIXI_APP__!;
+        const gl = (app.renderer as unknown as { gl: WebGL2RenderingContext }).gl;
+        return {
+          surfaces: document.querySelectorAll('#root canvas').length,
+          madeAhead: app.canvas.dataset.firstSurface !== undefined,
+          antialias: gl.getContextAttributes()?.antialias,
+        };
+      });
+    };
+    await game.page.reload();
+    expect(await surface()).toEqual({ surfaces: 1, madeAhead: true, antialias: true });
+
+    const cdp = await game.page.context().newCDPSession(game.page);
+    await cdp.send('Emulation.setUserAgentOverride', {
+      userAgent:
+        'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36',
+    });
+    await game.page.reload();
+    expect(await surface()).toEqual({ surfaces: 1, madeAhead: true, antialias: false });
+    expect(game.errors).toEqual([]);
   });
 
   it('fits the screen into a landscape window, centred', async () => {
