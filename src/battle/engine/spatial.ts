@@ -368,13 +368,13 @@ export class UnitIndex {
   private maxRadius = 0;
   private version = 0;
   /**
-   * Each slot's asker and its nearest enemy when last searched: a starting bound only, never an
-   * answer. Kept by slot rather than in a weak map, whose every write costs an allocation.
+   * The slot of the nearest enemy found when the unit in each slot last searched, -1 for none: a
+   * starting bound only, never an answer, so a slot since taken by another unit does no harm.
+   * Numbers rather than unit records, so a write costs no barrier.
    */
-  private readonly hintAskers: (UnitActor | undefined)[] = [];
+  private hintFoeSlots = new Int32Array(0);
   /** The cell square of the query under way; queries never run inside one another. */
   private readonly square: CellSquare = { x0: 0, x1: 0, y0: 0, y1: 0 };
-  private readonly hintFoes: (UnitActor | undefined)[] = [];
   private readonly memo: Nearest = {
     asker: null,
     x: 0,
@@ -388,6 +388,11 @@ export class UnitIndex {
   private readonly grouped: [boolean, boolean] = [false, false];
   /** Each side's walk through its cells, the groups' member list. */
   private walks: [Int32Array, Int32Array] = [new Int32Array(0), new Int32Array(0)];
+  /**
+   * Places in each side's walk, -1 until walked after a filing. A refresh files the same units,
+   * so the walk stays whole and is only cut into groups afresh; it decides no more than pruning.
+   */
+  private readonly walked: [number, number] = [-1, -1];
 
   constructor(units: readonly UnitActor[], gridded = false) {
     this.reset(units, gridded);
@@ -429,6 +434,8 @@ export class UnitIndex {
     this.head.fill(-1);
     this.sides[0].clear();
     this.sides[1].clear();
+    this.walked[0] = -1;
+    this.walked[1] = -1;
     this.orderByUnit = null;
     this.maxRadius = 0;
     this.forgetSearches();
@@ -694,23 +701,38 @@ export class UnitIndex {
     }
     const groups = this.groups[foe];
     if (!this.grouped[foe]) {
-      const walked = this.sides[foe].count === 0 ? 0 : this.walkInStrips(foe);
-      groups.build(this.walks[foe], walked, this.xs, this.ys, this.radii, this.groupOf);
+      if (this.walked[foe] < 0) this.walked[foe] = this.walkInStrips(foe);
+      groups.build(this.walks[foe], this.walked[foe], this.xs, this.ys, this.radii, this.groupOf);
       this.grouped[foe] = true;
     }
     // Last step's nearest is usually still near, so it bounds the search from the start.
     const slot = unit.id.index;
-    const hint = this.hintAskers[slot] === unit ? this.hintFoes[slot] : undefined;
-    // By slot alone: a hint gone from the field is simply not used, without a search for it.
-    const hintOrder = hint && hint.team !== unit.team ? this.orderBySlotOf(hint) : -1;
+    const hintOrder = this.hintOrder(slot, foe);
     if (hintOrder >= 0) this.consider(hintOrder);
     this.groupSearch(groups, hintOrder);
-    const nearest = memo.ties.count > 0 ? memo.ties.items[0] : undefined;
-    if (nearest !== undefined) {
-      this.hintAskers[slot] = unit;
-      this.hintFoes[slot] = this.units[nearest] as UnitActor;
+    if (memo.ties.count > 0 && slot >= 0) {
+      if (slot >= this.hintFoeSlots.length) this.growHints(slot);
+      this.hintFoeSlots[slot] = (this.units[memo.ties.items[0] as number] as UnitActor).id.index;
     }
     return memo;
+  }
+
+  /**
+   * The list place of the unit now filed in the slot the asker's last nearest enemy held, when
+   * it is of the side searched; -1 otherwise. Whoever it is, any filed enemy bounds the search.
+   */
+  private hintOrder(slot: number, foe: number): number {
+    if (slot < 0 || slot >= this.hintFoeSlots.length) return -1;
+    const foeSlot = this.hintFoeSlots[slot] as number;
+    if (foeSlot < 0 || foeSlot >= this.slotLimit) return -1;
+    const order = this.orderBySlot[foeSlot] as number;
+    return order >= 0 && this.fieldSide[order] === foe ? order : -1;
+  }
+
+  private growHints(slot: number): void {
+    const grown = new Int32Array(Math.max(slot + 1, 2 * this.hintFoeSlots.length, 64)).fill(-1);
+    grown.set(this.hintFoeSlots);
+    this.hintFoeSlots = grown;
   }
 
   /**
