@@ -137,6 +137,21 @@ describe('spatial queries against the literal grid', () => {
     detachSpatialIndex(units);
   });
 
+  it('searches between reported moves see each move, however far along the lane', () => {
+    const units = tieField();
+    const index = attachSpatialIndex(units);
+    for (const [i, unit] of units.entries()) {
+      // Searches before each move, so every move lands on an index already sorted for them.
+      for (const asker of [unit, units[(i * 7) % units.length]!, units[(i * 13 + 5) % units.length]!]) {
+        for (const range of ranges)
+          expect(findNearestEnemy(asker, units, range)).toBe(literal.nearest(asker, units, range, 2));
+      }
+      unit.position.x += i % 2 === 0 ? 120 - i : -(60 + i);
+      index.moved(unit);
+    }
+    detachSpatialIndex(units);
+  });
+
   it('an index filed afresh on the same list sees every change since, reported or not', () => {
     const units = tieField();
     const index = attachSpatialIndex(units);

@@ -2,6 +2,7 @@ import { assertFinite, assertNonNegative } from './checks';
 import type { Team } from './enums';
 import { TargetPriority } from './enums';
 import type { BaseSegment } from './field';
+import { LaneOrder } from './laneOrder';
 import { fieldLength, fieldWidth } from './field';
 import type { UnitActor, WorldPoint } from './unit';
 import { isUnitAlive } from './unit';
@@ -324,12 +325,6 @@ const cellsPerTeam = cols * rows + 1;
 function sideOf(team: Team): number {
   return team === 'Player' ? 0 : 1;
 }
-/** Units per group of the nearest-enemy search. */
-const groupSize = 5;
-/** Cells across one strip of the walk that forms the groups. */
-const stripCells = 3;
-/** Groups per super-group: boxes around boxes, so far-off groups are passed over a handful at a time. */
-const superSize = 6;
 
 /**
  * Answers nearest and radius queries with the same results, in the same order, as the
@@ -352,7 +347,6 @@ export class UnitIndex {
   private cellOf = new Int32Array(0);
   private next = new Int32Array(0);
   private prev = new Int32Array(0);
-  private groupOf = new Int32Array(0);
   /** First list place in each cell, by side then cell. */
   private readonly head = new Int32Array(2 * cellsPerTeam);
   /** Living units of each side, in list order, for whole-side scans. */
@@ -383,16 +377,10 @@ export class UnitIndex {
     distance: Infinity,
     ties: new OrderList(),
   };
-  /** Each side's groups, built on its first nearest search after a reset. */
-  private readonly groups: [SideGroups, SideGroups] = [new SideGroups(), new SideGroups()];
-  private readonly grouped: [boolean, boolean] = [false, false];
-  /** Each side's walk through its cells, the groups' member list. */
-  private walks: [Int32Array, Int32Array] = [new Int32Array(0), new Int32Array(0)];
-  /**
-   * Places in each side's walk, -1 until walked after a filing. A refresh files the same units,
-   * so the walk stays whole and is only cut into groups afresh; it decides no more than pruning.
-   */
-  private readonly walked: [number, number] = [-1, -1];
+  /** Each side's units by x, sorted on its first nearest search after a filing or refresh. */
+  private readonly lanes: [LaneOrder, LaneOrder] = [new LaneOrder(), new LaneOrder()];
+  /** Each filed unit's key in its side's lane order. */
+  private laneKeys = new Float64Array(0);
 
   constructor(units: readonly UnitActor[], gridded = false) {
     this.reset(units, gridded);
@@ -418,8 +406,7 @@ export class UnitIndex {
       this.cellOf = new Int32Array(size);
       this.next = new Int32Array(size);
       this.prev = new Int32Array(size);
-      this.groupOf = new Int32Array(size);
-      this.walks = [new Int32Array(size), new Int32Array(size)];
+      this.laneKeys = new Float64Array(size);
       this.fieldAlive = new Uint8Array(size);
       this.fieldSlot = new Int32Array(size);
       this.fieldSide = new Uint8Array(size);
@@ -427,15 +414,14 @@ export class UnitIndex {
     this.cellOf.fill(-1, 0, n);
     this.next.fill(-1, 0, n);
     this.prev.fill(-1, 0, n);
-    this.groupOf.fill(-1, 0, n);
     this.radii.fill(0, 0, n);
     this.xs.fill(0, 0, n);
     this.ys.fill(0, 0, n);
     this.head.fill(-1);
     this.sides[0].clear();
     this.sides[1].clear();
-    this.walked[0] = -1;
-    this.walked[1] = -1;
+    this.lanes[0].filled = false;
+    this.lanes[1].filled = false;
     this.orderByUnit = null;
     this.maxRadius = 0;
     this.forgetSearches();
@@ -481,14 +467,14 @@ export class UnitIndex {
     return true;
   }
 
-  /** Drops the last search and each side's groups, which a new filing makes stale. */
+  /** Drops the last search and each side's lane keys, which a new filing makes stale. */
   private forgetSearches(): void {
     this.version += 1;
     this.memo.asker = null;
     this.memo.version = -1;
     this.memo.ties.clear();
-    this.grouped[0] = false;
-    this.grouped[1] = false;
+    this.lanes[0].sorted = false;
+    this.lanes[1].sorted = false;
   }
 
   /** Notes what sameField compares against; reset has sized its buffers. */
@@ -533,7 +519,8 @@ export class UnitIndex {
     this.xs[order] = unit.position.x;
     this.ys[order] = unit.position.y;
     const side = sideOf(unit.team);
-    if (this.grouped[side]) this.groups[side].include(order, this.groupOf, this.xs, this.ys);
+    const lane = this.lanes[side];
+    if (lane.sorted) lane.strayed(this.xs[order] as number, this.laneKeys[order] as number);
     if (!this.gridded || this.cellFor(order) === this.cellOf[order]) return;
     this.unlink(order);
     this.link(order);
@@ -699,20 +686,17 @@ export class UnitIndex {
       for (let k = 0; k < side.count; k++) this.consider(side.items[k] as number);
       return memo;
     }
-    const groups = this.groups[foe];
-    if (!this.grouped[foe]) {
-      if (this.walked[foe] < 0) this.walked[foe] = this.walkInStrips(foe);
-      groups.build(this.walks[foe], this.walked[foe], this.xs, this.ys, this.radii, this.groupOf);
-      this.grouped[foe] = true;
-    }
+    const lane = this.lanes[foe];
+    const side = this.sides[foe];
+    if (!lane.sorted) lane.sort(side.items, side.count, this.xs, this.laneKeys);
     // Last step's nearest is usually still near, so it bounds the search from the start.
     const slot = unit.id.index;
     const hintOrder = this.hintOrder(slot, foe);
     if (hintOrder >= 0) this.consider(hintOrder);
-    this.groupSearch(groups, hintOrder);
+    this.laneSearch(lane, hintOrder);
     if (memo.ties.count > 0 && slot >= 0) {
       if (slot >= this.hintFoeSlots.length) this.growHints(slot);
-      this.hintFoeSlots[slot] = (this.units[memo.ties.items[0] as number] as UnitActor).id.index;
+      this.hintFoeSlots[slot] = this.fieldSlot[memo.ties.items[0] as number] as number;
     }
     return memo;
   }
@@ -736,30 +720,26 @@ export class UnitIndex {
   }
 
   /**
-   * Visits the group that may lie nearest, then every other group whose box could still hold
-   * something as near: a lower bound that is never above the true distance keeps it exact.
+   * Takes the side's units nearest along x first, outward both ways, until the gap along x less
+   * the slack cannot be within the best distance plus the largest body: what remains lies
+   * farther still. The same margin as consider's keeps every possible tie.
    */
-  private groupSearch(groups: SideGroups, seen: number): void {
+  private laneSearch(lane: LaneOrder, seen: number): void {
     const memo = this.memo;
-    const { members, start } = groups;
-    let first = -1;
-    if (memo.ties.count === 0) {
-      first = groups.closest(memo);
-      if (first < 0) return;
-      for (let m = start[first] as number; m < (start[first + 1] as number); m++)
-        this.consider(members[m] as number);
-    }
-    for (let sg = 0; sg < groups.superCount; sg++) {
-      const box = groups.superBox(sg);
-      if (!groups.mayHold(box, memo)) continue;
-      const last = Math.min(groups.count, (sg + 1) * superSize);
-      for (let g = sg * superSize; g < last; g++) {
-        if (g === first || !groups.mayHold(g, memo)) continue;
-        for (let m = start[g] as number; m < (start[g + 1] as number); m++) {
-          const order = members[m] as number;
-          if (order !== seen) this.consider(order);
-        }
-      }
+    const { orders, keys, count } = lane;
+    const x = memo.x;
+    const spare = lane.slack;
+    let up = lane.firstAtOrAfter(x);
+    let down = up - 1;
+    while (up < count || down >= 0) {
+      const gapUp = up < count ? (keys[up] as number) - x : Infinity;
+      const gapDown = down >= 0 ? x - (keys[down] as number) : Infinity;
+      const takeUp = gapUp <= gapDown;
+      const gap = (takeUp ? gapUp : gapDown) - spare;
+      const reach = memo.distance + this.maxRadius;
+      if (gap > 0 && gap * gap > reach * reach * (1 + 1e-9) + 1e-9) return;
+      const order = takeUp ? (orders[up++] as number) : (orders[down--] as number);
+      if (order !== seen) this.consider(order);
     }
   }
 
@@ -782,23 +762,6 @@ export class UnitIndex {
     } else {
       memo.ties.push(order);
     }
-  }
-
-  /** One side's units strip by strip along the lane, each strip walked across the field, so neighbours in the walk are neighbours on the field. */
-  private walkInStrips(foe: number): number {
-    const out = this.walks[foe];
-    const base = foe * cellsPerTeam;
-    let k = 0;
-    for (let i0 = 0; i0 < cols; i0 += stripCells) {
-      for (let j = 0; j < rows; j++) {
-        for (let i = i0; i < Math.min(cols, i0 + stripCells); i++) {
-          for (let o = this.head[base + i * rows + j] as number; o >= 0; o = this.next[o] as number)
-            out[k++] = o;
-        }
-      }
-    }
-    for (let o = this.head[base + outside] as number; o >= 0; o = this.next[o] as number) out[k++] = o;
-    return k;
   }
 
   /** The unit's place in the list as its slot files it, -1 when the slot holds no such unit. */
@@ -849,131 +812,6 @@ export class UnitIndex {
     if (before >= 0) this.next[before] = after;
     else this.head[slot] = after;
     if (after >= 0) this.prev[after] = before;
-  }
-}
-
-/**
- * One side's living units in small groups of neighbours (slabs along x, cut along y), each
- * with a box that only grows as its units move, so box distances stay lower bounds.
- */
-class SideGroups {
-  members: Int32Array = new Int32Array(0);
-  start = new Int32Array(1);
-  count = 0;
-  superCount = 0;
-  private minX = new Float64Array(0);
-  private maxX = new Float64Array(0);
-  private minY = new Float64Array(0);
-  private maxY = new Float64Array(0);
-  private maxR = new Float64Array(0);
-
-  /**
-   * Cuts the first n places of a walk that keeps neighbours together into groups; the walk
-   * decides only how well a search prunes. Boxes 0..count-1 are the groups', the ones after
-   * them the super-groups'. The buffers are kept from one build to the next.
-   */
-  build(
-    walk: Int32Array,
-    n: number,
-    xs: Float64Array,
-    ys: Float64Array,
-    radii: Float64Array,
-    groupOf: Int32Array,
-  ): void {
-    const count = Math.ceil(n / groupSize);
-    const superCount = Math.ceil(count / superSize);
-    const boxes = count + superCount;
-    this.count = count;
-    this.superCount = superCount;
-    this.members = walk;
-    if (this.start.length < count + 1)
-      this.start = new Int32Array(Math.max(count + 1, 2 * this.start.length));
-    if (this.minX.length < boxes) {
-      const size = Math.max(boxes, 2 * this.minX.length);
-      this.minX = new Float64Array(size);
-      this.maxX = new Float64Array(size);
-      this.minY = new Float64Array(size);
-      this.maxY = new Float64Array(size);
-      this.maxR = new Float64Array(size);
-    }
-    this.minX.fill(Infinity, 0, boxes);
-    this.maxX.fill(-Infinity, 0, boxes);
-    this.minY.fill(Infinity, 0, boxes);
-    this.maxY.fill(-Infinity, 0, boxes);
-    this.maxR.fill(0, 0, boxes);
-    for (let m = 0; m < n; m++) {
-      const g = Math.floor(m / groupSize);
-      const order = walk[m] as number;
-      if (m % groupSize === 0) this.start[g] = m;
-      groupOf[order] = g;
-      const sb = this.superBox(Math.floor(g / superSize));
-      this.maxR[g] = Math.max(this.maxR[g] as number, radii[order] as number);
-      this.maxR[sb] = Math.max(this.maxR[sb] as number, radii[order] as number);
-      this.include(order, groupOf, xs, ys);
-    }
-    this.start[count] = n;
-  }
-
-  superBox(sg: number): number {
-    return this.count + sg;
-  }
-
-  /** The group whose box lies nearest the point, through the nearest super-group. */
-  closest(point: WorldPoint): number {
-    const { x, y } = point;
-    let bestSuper = -1;
-    let bestDistance = Infinity;
-    for (let sg = 0; sg < this.superCount; sg++) {
-      const d = this.boxDistance2(this.superBox(sg), x, y);
-      if (d < bestDistance) {
-        bestDistance = d;
-        bestSuper = sg;
-      }
-    }
-    if (bestSuper < 0) return -1;
-    let best = -1;
-    bestDistance = Infinity;
-    for (let g = bestSuper * superSize; g < Math.min(this.count, (bestSuper + 1) * superSize); g++) {
-      const d = this.boxDistance2(g, x, y);
-      if (d < bestDistance) {
-        bestDistance = d;
-        best = g;
-      }
-    }
-    return best;
-  }
-
-  include(order: number, groupOf: Int32Array, xs: Float64Array, ys: Float64Array): void {
-    const g = groupOf[order] as number;
-    if (g < 0 || g >= this.count) return;
-    this.grow(g, xs[order] as number, ys[order] as number);
-    this.grow(this.superBox(Math.floor(g / superSize)), xs[order] as number, ys[order] as number);
-  }
-
-  private grow(box: number, x: number, y: number): void {
-    if (x < (this.minX[box] as number)) this.minX[box] = x;
-    if (x > (this.maxX[box] as number)) this.maxX[box] = x;
-    if (y < (this.minY[box] as number)) this.minY[box] = y;
-    if (y > (this.maxY[box] as number)) this.maxY[box] = y;
-  }
-
-  /** Squared distance from the point to a box. */
-  boxDistance2(g: number, x: number, y: number): number {
-    const dx = Math.max((this.minX[g] as number) - x, 0, x - (this.maxX[g] as number));
-    const dy = Math.max((this.minY[g] as number) - y, 0, y - (this.maxY[g] as number));
-    return dx * dx + dy * dy;
-  }
-
-  /**
-   * Whether a body in the box could lie within the search's distance of its point, with a
-   * margin for rounding. It takes the search itself, so no number is boxed on the way in or out.
-   */
-  mayHold(g: number, search: { x: number; y: number; distance: number }): boolean {
-    const { x, y, distance } = search;
-    const dx = Math.max((this.minX[g] as number) - x, 0, x - (this.maxX[g] as number));
-    const dy = Math.max((this.minY[g] as number) - y, 0, y - (this.maxY[g] as number));
-    const reach = distance + (this.maxR[g] as number);
-    return dx * dx + dy * dy <= reach * reach * (1 + 1e-9) + 1e-9;
   }
 }
 
