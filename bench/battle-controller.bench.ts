@@ -18,6 +18,7 @@ const targetAiSpeedUp = 300;
 const targetMaxTickMs = 4;
 /** The first second also pays for compiling the code paths. */
 const warmTicks = 60;
+const openingTicks = 900;
 const directorLevel = 4;
 
 interface BattleFigures {
@@ -107,6 +108,14 @@ function report(name: string, vm: BattleViewModel, f: BattleFigures, targetSpeed
     `  wall time ${f.wallMs.toFixed(0)} ms; tick median ${ms(t.median)}, mean ${ms(t.mean)}, p99 ${ms(t.p99)}, max ${ms(t.max)}`,
   );
   console.log(`  render lists ${((100 * f.projectMs) / tickTotal).toFixed(1)} % of tick time`);
+  // The opening pays for compiling and for the march, when the two sides still look far for a foe.
+  const opening = f.ticks.slice(0, openingTicks);
+  const rest = f.ticks.slice(openingTicks);
+  if (rest.length > 0) {
+    console.log(
+      `  tick mean over the first ${openingTicks / 60} s ${ms(summarize(opening).mean)}, after it ${ms(summarize(rest).mean)}`,
+    );
+  }
   console.log(
     `  processor time ${f.cpuMs.toFixed(0)} ms, ×${(f.simulatedMs / f.cpuMs).toFixed(0)} real time by it (wall time counts a busy machine's waits)`,
   );

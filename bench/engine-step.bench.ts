@@ -17,6 +17,7 @@ const rounds = 4;
 const targetMeanMs = 0.2;
 const targetSpeedUp = 8;
 const targetBytes = 8 * 1024;
+const allocationWarmRounds = 5;
 
 interface CaseResult {
   count: number;
@@ -129,10 +130,13 @@ function timeCase(tables: Tables, count: number, layout: string, units: PlacedUn
   };
 }
 
-/** Bytes per step once warm: each window starts a few steps after the layout is placed. */
+/**
+ * Bytes per step once warm: each window starts a few steps after the layout is placed. Warm means
+ * the compiler has settled too, as its code and feedback land on the same heap as the step's records.
+ */
 async function allocationOf(tables: Tables, layout: PlacedUnit[]): Promise<number> {
   const field = new FieldRun(tables, layout, true);
-  field.round(roundSteps, false);
+  for (let r = 0; r < allocationWarmRounds; r++) field.round(roundSteps, false);
   const prepare = () => {
     field.place();
     for (let t = 0; t < 20; t++) field.step();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ConfigNotFoundError } from './errors';
 import { makeConfig, makeSkill, makeUnitConfig } from '../battle/engine/testFixtures';
 import { DataPort } from './dataPort';
+import type { SkillConfig } from './records';
 
 describe('DataPort', () => {
   it('keeps the later of two rows with the same id', () => {
@@ -17,6 +18,19 @@ describe('DataPort', () => {
     expect(() => port.getSkillConfig('7' as unknown as number)).toThrow(
       new ConfigNotFoundError('SkillConfig', '7'),
     );
+  });
+
+  it('hands back the very skill rows it was given, read from JSON or frozen, their values untouched', () => {
+    const read = JSON.parse(
+      JSON.stringify([makeSkill({ skillId: 1, logic: 'SummonOnDeath' })]),
+    ) as SkillConfig[];
+    const frozen = Object.freeze(makeSkill({ skillId: 2, logic: 'RangedPierce' }));
+    const port = new DataPort();
+    port.loadSkills([...read, frozen]);
+    expect(port.getSkillConfig(1)).toBe(read[0]);
+    expect(port.getSkillConfig(1).logic).toBe('SummonOnDeath');
+    expect(port.getSkillConfig(2)).toBe(frozen);
+    expect(port.getSkillConfig(2).logic).toBe('RangedPierce');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { SkillLogic } from './enums';
 import { ConfigNotFoundError } from './errors';
 import type {
   BattleConfig,
@@ -8,6 +9,7 @@ import type {
   UnitConfig,
   WaveConfig,
 } from './records';
+import { SmallIntMap } from './smallIntMap';
 
 /** The smallest shape the registry needs of a relic row; the growth rules own the full record. */
 export interface RelicRow {
@@ -29,8 +31,8 @@ export class DataPort<
   TEconomy = unknown,
 > {
   readonly units = new Map<string, UnitConfig>();
-  readonly skills = new Map<number, SkillConfig>();
-  readonly projectiles = new Map<number, ProjectileConfig>();
+  readonly skills: Map<number, SkillConfig> = new SmallIntMap();
+  readonly projectiles: Map<number, ProjectileConfig> = new SmallIntMap();
   battleConfig: BattleConfig | null = null;
   readonly relics = new Map<string, TRelic>();
   economyConfig: TEconomy | null = null;
@@ -44,7 +46,10 @@ export class DataPort<
   }
 
   loadSkills(rows: readonly SkillConfig[]): void {
-    for (const row of rows) this.skills.set(row.skillId, row);
+    for (const row of rows) {
+      internLogic(row);
+      this.skills.set(row.skillId, row);
+    }
   }
 
   loadProjectiles(rows: readonly ProjectileConfig[]): void {
@@ -123,4 +128,18 @@ export class DataPort<
 function found<T>(row: T | undefined, kind: string, id: string | number): T {
   if (row === undefined) throw new ConfigNotFoundError(kind, id);
   return row;
+}
+
+/**
+ * Swaps a row's logic name for the game's own copy of the same text. A long text read from
+ * JSON is not interned, so each compare with a name in the code reads both texts through, and
+ * the battle step compares a skill's logic several times a unit and turn. Same value, same row.
+ */
+function internLogic(row: SkillConfig): void {
+  const name: string = row.logic;
+  if (!Object.hasOwn(SkillLogic, name)) return;
+  const own = SkillLogic[name as keyof typeof SkillLogic];
+  if (row.logic === own && Object.getOwnPropertyDescriptor(row, 'logic')?.writable === true) {
+    (row as { logic: SkillLogic }).logic = own;
+  }
 }

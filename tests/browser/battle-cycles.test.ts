@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { openGame, storePlayer, useBrowser, waitForTextGone } from './harness/browser';
 import { labelCentre, tapAt, tapLabel } from './harness/taps';
 
-// What the renderer holds: its managed textures and every display object in the scene. Strings, so the
-// bundler's helpers never reach the page.
+// What the renderer holds: its managed textures and every display object in the scene. A picture loaded
+// from a file is labelled with its address and stays cached once used, so a battle that first shows a new
+// unit may add one; every other texture (text, drawn shapes, render targets) and any picture held twice
+// must come back to the same count. Strings, so the bundler's helpers never reach the page.
 const rendererFigures = `(() => {
   const app = globalThis.__PIXI_APP__;
   let objects = 0;
@@ -13,11 +15,22 @@ const rendererFigures = `(() => {
     for (const child of node.children ?? []) walk(child);
   };
   walk(app.stage);
-  return { textures: app.renderer.texture.managedTextures.length, objects };
+  const pictures = new Set();
+  let textures = 0;
+  let picturesHeldTwice = 0;
+  for (const source of app.renderer.texture.managedTextures) {
+    const address = typeof source.label === 'string' && /\\.(png|webp|jpe?g)$/.test(source.label) ? source.label : null;
+    if (address === null) textures++;
+    else if (pictures.has(address)) picturesHeldTwice++;
+    else pictures.add(address);
+  }
+  return { textures, picturesHeldTwice, objects };
 })()`;
 
 interface Figures {
+  /** Managed textures other than pictures loaded from files. */
   textures: number;
+  picturesHeldTwice: number;
   objects: number;
 }
 

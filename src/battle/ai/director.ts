@@ -63,10 +63,11 @@ export function runAiThink(
 ): void {
   // A level that is not a number still plays, as level 1.
   if (level <= 0) return;
-  const profile = getLevelProfile(level);
   const memory = teamMemory(state, team);
   const now = state.elapsedMs;
+  // Most ticks fall between thinks: they return before anything else is looked up.
   if (now < memory.nextThinkAtMs) return;
+  const profile = getLevelProfile(level);
 
   const pool = poolOf(state, team);
   const deck = deckOf(state, team);

@@ -65,34 +65,45 @@ const dangerWalkSeconds = 2;
 export function buildAiSnapshot(state: BattleState, dataPort: DataPort, team: Team): AiSnapshot {
   const playerUnits: AiSeenUnit[] = [];
   const enemyUnits: AiSeenUnit[] = [];
+  // A row's traits hold for every unit of it, and a crowded field repeats a few rows many times.
+  const rows = new Map<string, RowTraits>();
   for (const actor of state.registry.toArray()) {
-    const seen = seeUnit(actor, dataPort, team);
+    const seen = seeUnit(actor, traitsOf(rows, actor.unitId, dataPort), team);
     (actor.team === team ? enemyUnits : playerUnits).push(seen);
   }
 
-  const lanes = Array.from({ length: laneCount }, (_, k) => buildLane(k, playerUnits, enemyUnits));
+  const lanes: AiLane[] = [];
+  for (let k = 0; k < laneCount; k++) lanes.push(buildLane(k, playerUnits, enemyUnits));
   const playerClassCounts = countClasses(playerUnits);
   let dangerZoneMinX = fieldLength;
   let playerSwarmCount = 0;
   let playerRangedCount = 0;
   let playerTankCount = 0;
+  let playerFrontlineX = 0;
   for (const u of playerUnits) {
     dangerZoneMinX = Math.min(dangerZoneMinX, u.x + u.config.range + u.actor.moveSpeed * dangerWalkSeconds);
+    playerFrontlineX = Math.max(playerFrontlineX, u.x);
     if (u.actor.role === 'Swarm') playerSwarmCount += 1;
     else if (u.config.range >= rangedCountFrom) playerRangedCount += 1;
     else if (u.actor.role === 'Tank') playerTankCount += 1;
+  }
+  let enemyFrontlineX = fieldLength;
+  let hasFriendlyTanks = false;
+  for (const u of enemyUnits) {
+    enemyFrontlineX = Math.min(enemyFrontlineX, u.x);
+    if (u.actor.role === 'Tank') hasFriendlyTanks = true;
   }
   const cluster = clusterOf(playerUnits);
 
   return {
     playerUnits,
     enemyUnits,
-    playerFrontlineX: Math.max(0, ...playerUnits.map((u) => u.x)),
-    enemyFrontlineX: Math.min(fieldLength, ...enemyUnits.map((u) => u.x)),
+    playerFrontlineX,
+    enemyFrontlineX,
     playerClassCounts,
     playerClusterCenter: cluster.center,
     playerClusterScore: cluster.score,
-    hasFriendlyTanks: enemyUnits.some((u) => u.actor.role === 'Tank'),
+    hasFriendlyTanks,
     dangerZoneMinX: playerUnits.length > 0 ? dangerZoneMinX : halfFieldX,
     lanes,
     playerSwarmCount,
@@ -127,8 +138,24 @@ export function lanePressure(lane: AiLane): number {
   return 0.7 * clamp01((lane.playerFrontX - 170) / 90) + 0.3 * clamp01(lane.playerCount / 5);
 }
 
-function seeUnit(actor: UnitActor, dataPort: DataPort, team: Team): AiSeenUnit {
-  const config = dataPort.getUnitConfig(actor.unitId);
+/** What a snapshot reads of a unit's row, worked out once per row. */
+interface RowTraits {
+  config: UnitConfig;
+  assassin: boolean;
+}
+
+function traitsOf(rows: Map<string, RowTraits>, unitId: string, dataPort: DataPort): RowTraits {
+  let traits = rows.get(unitId);
+  if (!traits) {
+    const config = dataPort.getUnitConfig(unitId);
+    traits = { config, assassin: isAssassin(config, dataPort) };
+    rows.set(unitId, traits);
+  }
+  return traits;
+}
+
+function seeUnit(actor: UnitActor, traits: RowTraits, team: Team): AiSeenUnit {
+  const { config } = traits;
   return {
     actor,
     config,
@@ -136,21 +163,36 @@ function seeUnit(actor: UnitActor, dataPort: DataPort, team: Team): AiSeenUnit {
     y: actor.position.y,
     laneIndex: laneIndexOf(actor.position.y),
     combatClass: combatClassOf(actor.role, config.range),
-    assassin: isAssassin(config, dataPort),
+    assassin: traits.assassin,
   };
 }
 
+/** One pass over each side for the lane; fronts start from the field's ends, as on an empty lane. */
 function buildLane(laneIndex: number, opponents: readonly AiSeenUnit[], own: readonly AiSeenUnit[]): AiLane {
-  const theirs = opponents.filter((u) => u.laneIndex === laneIndex);
-  const ours = own.filter((u) => u.laneIndex === laneIndex);
+  const counts = { Swarm: 0, Ranged: 0, Tank: 0, Special: 0, Cavalry: 0 };
+  let playerCount = 0;
+  let playerFrontX = 0;
+  for (const u of opponents) {
+    if (u.laneIndex !== laneIndex) continue;
+    playerCount += 1;
+    playerFrontX = Math.max(playerFrontX, u.x);
+    counts[u.combatClass] += 1;
+  }
+  let enemyCount = 0;
+  let enemyFrontX = fieldLength;
+  for (const u of own) {
+    if (u.laneIndex !== laneIndex) continue;
+    enemyCount += 1;
+    enemyFrontX = Math.min(enemyFrontX, u.x);
+  }
   return {
     laneIndex,
     laneY: laneCentreY(laneIndex),
-    playerCount: theirs.length,
-    playerFrontX: Math.max(0, ...theirs.map((u) => u.x)),
-    enemyCount: ours.length,
-    enemyFrontX: Math.min(fieldLength, ...ours.map((u) => u.x)),
-    dominantPlayerClass: dominantClass(theirs),
+    playerCount,
+    playerFrontX,
+    enemyCount,
+    enemyFrontX,
+    dominantPlayerClass: playerCount > 0 ? dominantOf(counts) : null,
   };
 }
 
@@ -161,24 +203,27 @@ function countClasses(units: readonly AiSeenUnit[]): Record<CombatClass, number>
 }
 
 /** Ties go to the class declared first. */
-function dominantClass(units: readonly AiSeenUnit[]): CombatClass | null {
-  if (units.length === 0) return null;
-  const counts = countClasses(units);
+function dominantOf(counts: Record<CombatClass, number>): CombatClass | null {
   let best: CombatClass | null = null;
-  for (const c of Object.values(CombatClasses)) {
+  for (const c of combatClassOrder) {
     if (best === null || counts[c] > counts[best]) best = c;
   }
   return best;
 }
 
+const combatClassOrder = Object.values(CombatClasses);
+
 function clusterOf(units: readonly AiSeenUnit[]): { center: { x: number; y: number } | null; score: number } {
   if (units.length < 2) return { center: null, score: 0 };
-  const cx = mean(units.map((u) => u.x));
-  const cy = mean(units.map((u) => u.y));
-  const spread = mean(units.map((u) => Math.abs(u.x - cx) + Math.abs(u.y - cy)));
+  // Sums from 0 in list order, as a mean over a list of the values would take them.
+  let sumX = 0;
+  let sumY = 0;
+  for (const u of units) sumX += u.x;
+  for (const u of units) sumY += u.y;
+  const cx = sumX / units.length;
+  const cy = sumY / units.length;
+  let spreadSum = 0;
+  for (const u of units) spreadSum += Math.abs(u.x - cx) + Math.abs(u.y - cy);
+  const spread = spreadSum / units.length;
   return { center: { x: cx, y: cy }, score: clamp01(1 - spread / clusterSpread) };
-}
-
-function mean(values: readonly number[]): number {
-  return values.reduce((a, b) => a + b, 0) / values.length;
 }

@@ -58,9 +58,13 @@ export class BattleChannel {
     return inputs;
   }
 
-  /** Replaces whatever was published before: only the latest list is ever drawn. */
-  publishRender(commands: readonly RenderCommand[]): void {
-    this.renderBuffer = [...commands];
+  /**
+   * Replaces whatever was published before: only the latest list is ever drawn. The channel
+   * holds the list as it is, without a copy: the controller's list stays as it is until its next
+   * tick, and the pump publishes each tick's list before it runs the next.
+   */
+  publishRender(commands: RenderCommand[]): void {
+    this.renderBuffer = commands;
   }
 
   consumeRenders(): RenderCommand[] {

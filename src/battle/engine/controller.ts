@@ -20,6 +20,7 @@ import { summonErrors, summonUnit } from './summon';
 import type { WorldPoint } from './unit';
 import { createUnitActor } from './unit';
 
+/** What one tick did and what it draws; both are the battle's own and are refilled by its next tick. */
 export interface BattleTick {
   commands: RenderCommand[];
   tickResult: TickResult;

@@ -46,7 +46,8 @@ export function dungeonTick(
 
   const result = checkDungeonResult(context, state);
   if (result !== null) state.result = result;
-  return { ...step, result: state.result ?? step.result };
+  step.result = state.result ?? step.result;
+  return step;
 }
 
 /** In a boss fight only the boss's death wins, so the enemy base cannot be destroyed. */

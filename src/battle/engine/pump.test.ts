@@ -53,13 +53,12 @@ describe('the battle channel', () => {
     expect(channel.consumeInputs()).toEqual([]);
   });
 
-  it('keeps a copy of only the latest render list', () => {
+  it('keeps only the latest render list, once', () => {
     const channel = new BattleChannel();
     const first: RenderCommand[] = [{ type: 'drawUnderdog', active: false }];
     const second: RenderCommand[] = [{ type: 'drawUnderdog', active: true }];
     channel.publishRender(first);
     channel.publishRender(second);
-    second.push({ type: 'drawWave', currentWave: 1, totalWaves: 1 });
     expect(channel.pendingRenderCount).toBe(1);
     expect(channel.consumeRenders()).toEqual([{ type: 'drawUnderdog', active: true }]);
     expect(channel.consumeRenders()).toEqual([]);

@@ -3,6 +3,7 @@ import { createBattleDeck } from './deck';
 import { createProjectile } from './projectiles';
 import type { DamageEvent, TickResult } from './state';
 import { createBattleState } from './state';
+import type { DrawUnitCommand } from './renderCommands';
 import { battleStatsOf, emptyTickResult, projectBattle, projectDamagePopup } from './renderCommands';
 import { makeConfig, makePort, makeSkill, spawn } from './testFixtures';
 
@@ -178,6 +179,33 @@ describe('the render list', () => {
       attackSkillAoeRadius: 30,
     });
     expect(Object.keys(drawn!)).toEqual(Object.keys(drawn!).sort((a, b) => fieldOrder(a) - fieldOrder(b)));
+  });
+
+  it('draws a unit with the effects it has now, as they come and go from tick to tick', () => {
+    const state = battle();
+    const unit = spawn(state, 'Player', { x: 100, y: 60 });
+    const effect = (type: 'Bleed' | 'Stun' | 'Debuff') => ({
+      type,
+      remainingMs: 100,
+      param1: 0,
+      param2: 0,
+      sourceSkillId: 1,
+    });
+    const effects = [effect('Bleed'), effect('Stun'), effect('Bleed')];
+    state.unitEffects.set(unit.id.index, { effects, immunity: { immuneRemainingMs: 0 } });
+    const drawnEffects = () =>
+      (
+        projectBattle(state, port, emptyTickResult(state)).find(
+          (c) => c.type === 'drawUnit',
+        ) as DrawUnitCommand
+      ).statusEffects;
+    expect(drawnEffects()).toEqual(['Bleed', 'Stun']);
+    effects.splice(0, 1, effect('Debuff'));
+    expect(drawnEffects()).toEqual(['Debuff', 'Stun', 'Bleed']);
+    effects.splice(0, 2);
+    expect(drawnEffects()).toEqual(['Bleed']);
+    state.unitEffects.delete(unit.id.index);
+    expect(drawnEffects()).toEqual([]);
   });
 
   it("draws an aura's cast only in the step it fired, and a moving unit without an attack", () => {

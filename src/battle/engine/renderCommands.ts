@@ -1,4 +1,5 @@
 import type { DataPort } from '../../data/dataPort';
+import type { BattleBase } from './base';
 import { baseHpStage, getBaseHpRatio } from './base';
 import { canPlayCard } from './deck';
 import type { DrawBossHudCommand } from './dungeonProjection';
@@ -169,33 +170,75 @@ export type RenderCommand =
 /** A blocker's shield is drawn in this many segments. */
 export const blockerSegmentCount = 3;
 
-/** The render list of one tick of a plain battle, in drawing order. */
+/**
+ * The render list of one tick of a plain battle, in drawing order. The list is the battle's own,
+ * like its unit and projectile records, and is refilled by the battle's next projection: whoever
+ * keeps any of it longer copies what it needs.
+ */
 export function projectBattle(state: BattleState, dataPort: DataPort, tick: TickResult): RenderCommand[] {
   const { config } = state;
-  const head: RenderCommand[] = [
-    {
-      type: 'drawTimer',
-      remainingMs: Math.max(0, config.maxTimeMs - state.elapsedMs),
-      maxMs: config.maxTimeMs,
-    },
-    { type: 'drawWave', currentWave: 1, totalWaves: 1 },
-  ];
-  for (const [base, center] of [
-    [state.playerBase, playerBaseCenter],
-    [state.enemyBase, enemyBaseCenter],
-  ] as const) {
-    const hpRatio = getBaseHpRatio(base);
-    head.push({
-      type: 'drawBase',
-      team: base.team,
-      hpRatio,
-      position: { x: center.x, y: center.y },
-      hpStage: baseHpStage(hpRatio),
-    });
-  }
   const records = recordsOf(state);
   const unitCount = projectUnits(state, dataPort, records);
-  const commands: RenderCommand[] = [];
+  const shotCount = projectShots(state, dataPort, records);
+  // Written over the last tick's list, and cut to this tick's length at the end.
+  const list = records.list;
+  let n = 0;
+  list[n++] = {
+    type: 'drawTimer',
+    remainingMs: Math.max(0, config.maxTimeMs - state.elapsedMs),
+    maxMs: config.maxTimeMs,
+  };
+  list[n++] = { type: 'drawWave', currentWave: 1, totalWaves: 1 };
+  list[n++] = projectBase(state.playerBase, playerBaseCenter);
+  list[n++] = projectBase(state.enemyBase, enemyBaseCenter);
+  for (let k = 0; k < unitCount; k++) list[n++] = records.units[k] as DrawUnitCommand;
+  for (let k = 0; k < shotCount; k++) list[n++] = records.projectiles[k] as DrawProjectileCommand;
+  for (const event of tick.damageEvents) list[n++] = projectDamagePopup(event);
+  for (const cast of tick.skillCastEvents) list[n++] = { type: 'playSkillSfx', skillType: cast.skillType };
+  list[n++] = projectCardHand(state, dataPort);
+  for (const fire of tick.turretFires) {
+    list[n++] = {
+      type: 'drawTurretFire',
+      team: fire.team,
+      impactPosition: { x: fire.impactPosition.x, y: fire.impactPosition.y },
+      aoeRadius: fire.aoeRadius,
+    };
+  }
+  for (const refund of tick.refundEvents) {
+    if (refund.team !== 'Player') continue;
+    list[n++] = {
+      type: 'drawRefundFly',
+      team: refund.team,
+      amount: refund.amount,
+      position: { x: refund.position.x, y: refund.position.y },
+    };
+  }
+  list[n++] = { type: 'drawUnderdog', active: tick.underdogActive };
+  list[n++] = {
+    type: 'drawFrontline',
+    playerFrontlineX: tick.playerFrontlineX,
+    enemyFrontlineX: tick.enemyFrontlineX,
+  };
+  if (tick.result !== null) {
+    list[n++] = { type: 'drawBattleResult', result: tick.result, stats: battleStatsOf(state) };
+  }
+  if (list.length !== n) list.length = n;
+  return list;
+}
+
+function projectBase(base: BattleBase, center: WorldPoint): DrawBaseCommand {
+  const hpRatio = getBaseHpRatio(base);
+  return {
+    type: 'drawBase',
+    team: base.team,
+    hpRatio,
+    position: { x: center.x, y: center.y },
+    hpStage: baseHpStage(hpRatio),
+  };
+}
+
+/** Fills the records of every flying projectile into `records.projectiles` and returns how many. */
+function projectShots(state: BattleState, dataPort: DataPort, records: SlotRecords): number {
   let shot = 0;
   for (const p of state.projectiles) {
     if (!p.alive) continue;
@@ -211,53 +254,8 @@ export function projectBattle(state: BattleState, dataPort: DataPort, tick: Tick
     command.skillType = dataPort.skills.get(p.skillId)?.logic;
     command.isArc = p.isArc;
     command.isPiercing = p.isPiercing;
-    commands.push(command);
   }
-  for (const event of tick.damageEvents) commands.push(projectDamagePopup(event));
-  for (const cast of tick.skillCastEvents) commands.push({ type: 'playSkillSfx', skillType: cast.skillType });
-  commands.push(projectCardHand(state, dataPort));
-  for (const fire of tick.turretFires) {
-    commands.push({
-      type: 'drawTurretFire',
-      team: fire.team,
-      impactPosition: { x: fire.impactPosition.x, y: fire.impactPosition.y },
-      aoeRadius: fire.aoeRadius,
-    });
-  }
-  for (const refund of tick.refundEvents) {
-    if (refund.team !== 'Player') continue;
-    commands.push({
-      type: 'drawRefundFly',
-      team: refund.team,
-      amount: refund.amount,
-      position: { x: refund.position.x, y: refund.position.y },
-    });
-  }
-  commands.push({ type: 'drawUnderdog', active: tick.underdogActive });
-  commands.push({
-    type: 'drawFrontline',
-    playerFrontlineX: tick.playerFrontlineX,
-    enemyFrontlineX: tick.enemyFrontlineX,
-  });
-  if (tick.result !== null) {
-    commands.push({ type: 'drawBattleResult', result: tick.result, stats: battleStatsOf(state) });
-  }
-  return joinLists(head, records.units, unitCount, commands);
-}
-
-/** One list of exactly its size, so that a crowded field's list never grows as it fills. */
-function joinLists(
-  head: readonly RenderCommand[],
-  units: readonly DrawUnitCommand[],
-  unitCount: number,
-  tail: readonly RenderCommand[],
-): RenderCommand[] {
-  const list = new Array<RenderCommand>(head.length + unitCount + tail.length);
-  let n = 0;
-  for (const command of head) list[n++] = command;
-  for (let k = 0; k < unitCount; k++) list[n++] = units[k] as DrawUnitCommand;
-  for (const command of tail) list[n++] = command;
-  return list;
+  return shot;
 }
 
 export function projectDamagePopup(event: DamageEvent): DrawDamagePopupCommand {
@@ -315,9 +313,17 @@ interface SlotRecords {
   units: DrawUnitCommand[];
   /** The flying projectiles' records, by their place among this tick's. */
   projectiles: DrawProjectileCommand[];
+  /** The render list itself. */
+  list: RenderCommand[];
 }
 
-const recordsOf = perBattle<SlotRecords>(() => ({ plain: [], attacking: [], units: [], projectiles: [] }));
+const recordsOf = perBattle<SlotRecords>(() => ({
+  plain: [],
+  attacking: [],
+  units: [],
+  projectiles: [],
+  list: [],
+}));
 
 function blankProjectileCommand(): DrawProjectileCommand {
   return {
@@ -407,13 +413,7 @@ function fillUnitCommand(
   skills: DataPort['skills'],
 ): void {
   const record = state.unitEffects.get(slot);
-  const statusEffects = command.statusEffects;
-  statusEffects.length = 0;
-  if (record) {
-    for (const effect of record.effects) {
-      if (!statusEffects.includes(effect.type)) statusEffects.push(effect.type);
-    }
-  }
+  fillStatusTypes(command.statusEffects, record?.effects);
   command.unitIndex = slot;
   command.unitId = unit.unitId;
   command.team = unit.team;
@@ -428,6 +428,26 @@ function fillUnitCommand(
   command.blockerSegments = unit.knockbackImmune ? blockerSegmentCount : 0;
   command.hasBuffAura = (state.activeBuffs.get(slot)?.length ?? 0) > 0;
   command.hasCcImmunity = (record?.immunity.immuneRemainingMs ?? 0) > 0;
+}
+
+/**
+ * Each kind of effect once, in the order first met, written over the record's last list: most
+ * units' lists stay the same from tick to tick, and setting a list's length is dear.
+ */
+function fillStatusTypes(
+  types: StatusEffect[],
+  effects: readonly { type: StatusEffect }[] | undefined,
+): void {
+  let n = 0;
+  if (effects) {
+    for (let e = 0; e < effects.length; e++) {
+      const type = (effects[e] as { type: StatusEffect }).type;
+      let seen = false;
+      for (let k = 0; k < n && !seen; k++) seen = types[k] === type;
+      if (!seen) types[n++] = type;
+    }
+  }
+  if (types.length !== n) types.length = n;
 }
 
 function projectCardHand(state: BattleState, dataPort: DataPort): DrawCardHandCommand {

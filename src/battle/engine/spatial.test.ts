@@ -136,6 +136,33 @@ describe('spatial queries against the literal grid', () => {
     }
     detachSpatialIndex(units);
   });
+
+  it('an index filed afresh on the same list sees every change since, reported or not', () => {
+    const units = tieField();
+    const index = attachSpatialIndex(units);
+    const agrees = () => {
+      for (const unit of units) {
+        for (const range of ranges)
+          expect(findNearestEnemy(unit, units, range)).toBe(literal.nearest(unit, units, range, 2));
+        expect(findEnemiesInRadius(unit.position, 12, unit.team, units, 0)).toEqual(
+          literal.inRadius(unit.position, 12, unit.team, units, 0, 2),
+        );
+      }
+    };
+    // Moves far enough to change cells: one reported, the rest not.
+    units[4]!.position.x += 40;
+    index.moved(units[4]!);
+    for (const [i, unit] of units.entries()) if (i % 4 === 1) unit.position.y += ((i * 13) % 50) - 25;
+    attachSpatialIndex(units, index);
+    agrees();
+    // A death, a revival and a unit swapped for another.
+    units[9]!.hp = 0;
+    units[17]!.hp = 100;
+    units[30] = at('Player', 120, 125, 2);
+    attachSpatialIndex(units, index);
+    agrees();
+    detachSpatialIndex(units);
+  });
 });
 
 describe('findNearestEnemy', () => {

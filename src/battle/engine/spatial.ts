@@ -114,6 +114,16 @@ export function closestYOnSegment(point: WorldPoint, segX: number, segYMin: numb
 }
 
 /**
+ * The nearest point of a base face, written into `out`. For the per-unit paths: a number
+ * returned from a call the compiler does not inline is boxed, a record field is not.
+ */
+export function closestPointOnFaceInto(out: WorldPoint, point: WorldPoint, face: BaseSegment): WorldPoint {
+  out.x = face.x;
+  out.y = closestYOnSegment(point, face.x, face.yMin, face.yMax);
+  return out;
+}
+
+/**
  * The nearest living enemy by edge distance within maxRange (0 means anywhere). Among enemies
  * at the same distance the one later in the grid's candidate order wins.
  */
@@ -123,8 +133,21 @@ export function findNearestEnemy(
   maxRange: number,
   cellSize = defaultGridCellSize,
 ): UnitActor | null {
+  return nearestEnemyThrough(attachedIndexes.get(units) ?? null, unit, units, maxRange, cellSize);
+}
+
+/**
+ * findNearestEnemy for a holder that has the list's index in hand (null: none attached), so
+ * its every query skips looking the index up.
+ */
+export function nearestEnemyThrough(
+  index: UnitIndex | null,
+  unit: UnitActor,
+  units: readonly UnitActor[],
+  maxRange: number,
+  cellSize = defaultGridCellSize,
+): UnitActor | null {
   assertNonNegative(maxRange, 'maxRange');
-  const index = attachedIndexes.get(units);
   if (index) return index.nearestEnemy(unit, maxRange, cellSize);
   return scanNearestEnemy(unit, units, maxRange, cellSize);
 }
@@ -156,16 +179,21 @@ export function movementGoal(
   return movementGoalInto({ x: 0, y: 0 }, unit, units, fallbackPoint, baseFace);
 }
 
-/** movementGoal written into a point the caller owns, for the step's every mover. */
+/**
+ * movementGoal written into a point the caller owns, for the step's every mover; `index` is the
+ * list's attached index when the caller has it in hand.
+ */
 export function movementGoalInto(
   out: WorldPoint,
   unit: UnitActor,
   units: readonly UnitActor[],
   fallbackPoint: WorldPoint,
   baseFace?: BaseSegment,
+  index: UnitIndex | null = attachedIndexes.get(units) ?? null,
 ): WorldPoint {
   // Written field by field: a number handed to a call that is not inlined would be boxed.
-  const enemy = unit.targetPriority !== TargetPriority.Base ? findNearestEnemy(unit, units, 0) : null;
+  const enemy =
+    unit.targetPriority !== TargetPriority.Base ? nearestEnemyThrough(index, unit, units, 0) : null;
   if (enemy) {
     out.x = enemy.position.x;
     out.y = enemy.position.y;
@@ -173,8 +201,7 @@ export function movementGoalInto(
     out.x = fallbackPoint.x;
     out.y = fallbackPoint.y;
   } else {
-    out.x = baseFace.x;
-    out.y = closestYOnSegment(unit.position, baseFace.x, baseFace.yMin, baseFace.yMax);
+    closestPointOnFaceInto(out, unit.position, baseFace);
   }
   return out;
 }
@@ -280,12 +307,23 @@ interface Nearest {
 }
 
 const coarseCell = 10;
+const perCoarseCell = 1 / coarseCell;
+/**
+ * A coordinate's coarse cell, by a multiply rather than a divide. The cells only prune: any cell
+ * function that never decreases along an axis, used alike to file and to search, finds the same.
+ */
+function coarseCoord(v: number): number {
+  return Math.floor(v * perCoarseCell);
+}
 const cols = Math.ceil(fieldLength / coarseCell) + 1;
 const rows = Math.ceil(fieldWidth / coarseCell) + 1;
 /** The extra cell of each side for positions off the field. */
 const outside = cols * rows;
 const cellsPerTeam = cols * rows + 1;
-const teamCode: Readonly<Record<Team, number>> = { Player: 0, Enemy: 1 };
+/** A side's number: a compare, where a lookup by name would cost a keyed load in the hot loops. */
+function sideOf(team: Team): number {
+  return team === 'Player' ? 0 : 1;
+}
 /** Units per group of the nearest-enemy search. */
 const groupSize = 5;
 /** Cells across one strip of the walk that forms the groups. */
@@ -302,6 +340,12 @@ const superSize = 6;
  */
 export class UnitIndex {
   private units: readonly UnitActor[] = [];
+  /** The units as last filed, with each one's life, slot and side then; see sameField. */
+  private readonly field: UnitActor[] = [];
+  private fieldCount = -1;
+  private fieldAlive = new Uint8Array(0);
+  private fieldSlot = new Int32Array(0);
+  private fieldSide = new Uint8Array(0);
   private xs = new Float64Array(0);
   private ys = new Float64Array(0);
   private radii = new Float64Array(0);
@@ -354,6 +398,10 @@ export class UnitIndex {
    * every step allocates only when the list outgrows them.
    */
   reset(units: readonly UnitActor[], gridded = this.gridded): void {
+    if (gridded && this.gridded && this.sameField(units)) {
+      this.refresh(units);
+      return;
+    }
     this.units = units;
     this.gridded = gridded;
     const n = units.length;
@@ -367,6 +415,9 @@ export class UnitIndex {
       this.prev = new Int32Array(size);
       this.groupOf = new Int32Array(size);
       this.walks = [new Int32Array(size), new Int32Array(size)];
+      this.fieldAlive = new Uint8Array(size);
+      this.fieldSlot = new Int32Array(size);
+      this.fieldSide = new Uint8Array(size);
     }
     this.cellOf.fill(-1, 0, n);
     this.next.fill(-1, 0, n);
@@ -380,12 +431,7 @@ export class UnitIndex {
     this.sides[1].clear();
     this.orderByUnit = null;
     this.maxRadius = 0;
-    this.version += 1;
-    this.memo.asker = null;
-    this.memo.version = -1;
-    this.memo.ties.clear();
-    this.grouped[0] = false;
-    this.grouped[1] = false;
+    this.forgetSearches();
     let slots = 0;
     for (let order = 0; order < n; order++) slots = Math.max(slots, (units[order] as UnitActor).id.index + 1);
     this.slotLimit = Math.min(slots, 4 * n + 16);
@@ -401,8 +447,74 @@ export class UnitIndex {
       this.ys[order] = unit.position.y;
       const slot = unit.id.index;
       if (slot >= 0 && slot < this.slotLimit) this.orderBySlot[slot] = order;
-      this.sides[teamCode[unit.team]].push(order);
+      this.sides[sideOf(unit.team)].push(order);
       if (gridded) this.link(order);
+    }
+    this.keepField(units);
+  }
+
+  /**
+   * Whether the list holds the units it held when last filed, in the same places, each as alive
+   * as it was then, on the same side, in the same slot and of the same size: then only their
+   * positions can differ, and a refresh files it as a fresh reset would.
+   */
+  private sameField(units: readonly UnitActor[]): boolean {
+    const n = units.length;
+    if (n !== this.fieldCount) return false;
+    const { field, fieldAlive, fieldSlot, fieldSide, radii } = this;
+    for (let order = 0; order < n; order++) {
+      const unit = units[order] as UnitActor;
+      if (unit !== field[order]) return false;
+      const alive = isUnitAlive(unit);
+      if ((alive ? 1 : 0) !== fieldAlive[order]) return false;
+      if (!alive) continue;
+      if (unit.id.index !== fieldSlot[order] || sideOf(unit.team) !== fieldSide[order]) return false;
+      if (contactRadiusOf(unit) !== radii[order]) return false;
+    }
+    return true;
+  }
+
+  /** Drops the last search and each side's groups, which a new filing makes stale. */
+  private forgetSearches(): void {
+    this.version += 1;
+    this.memo.asker = null;
+    this.memo.version = -1;
+    this.memo.ties.clear();
+    this.grouped[0] = false;
+    this.grouped[1] = false;
+  }
+
+  /** Notes what sameField compares against; reset has sized its buffers. */
+  private keepField(units: readonly UnitActor[]): void {
+    const n = units.length;
+    for (let order = 0; order < n; order++) {
+      const unit = units[order] as UnitActor;
+      this.field[order] = unit;
+      const alive = isUnitAlive(unit);
+      this.fieldAlive[order] = alive ? 1 : 0;
+      this.fieldSlot[order] = unit.id.index;
+      this.fieldSide[order] = sideOf(unit.team);
+    }
+    this.field.length = n;
+    this.fieldCount = n;
+  }
+
+  /** A reset of the same field: positions re-read, cells changed only where a unit changed cell. */
+  private refresh(units: readonly UnitActor[]): void {
+    this.units = units;
+    this.forgetSearches();
+    const { xs, ys } = this;
+    for (const side of this.sides) {
+      for (let k = 0; k < side.count; k++) {
+        const order = side.items[k] as number;
+        const p = (units[order] as UnitActor).position;
+        const same = p.x === xs[order] && p.y === ys[order];
+        xs[order] = p.x;
+        ys[order] = p.y;
+        if (same || this.cellFor(order) === this.cellOf[order]) continue;
+        this.unlink(order);
+        this.link(order);
+      }
     }
   }
 
@@ -413,19 +525,11 @@ export class UnitIndex {
     if (order < 0) return;
     this.xs[order] = unit.position.x;
     this.ys[order] = unit.position.y;
-    const side = teamCode[unit.team];
+    const side = sideOf(unit.team);
     if (this.grouped[side]) this.groups[side].include(order, this.groupOf, this.xs, this.ys);
     if (!this.gridded || this.cellFor(order) === this.cellOf[order]) return;
     this.unlink(order);
     this.link(order);
-  }
-
-  /** Re-reads every position, for a holder that moved many units at once. */
-  resync(): void {
-    this.version += 1;
-    for (const side of this.sides) {
-      for (let k = 0; k < side.count; k++) this.moved(this.units[side.items[k] as number] as UnitActor);
-    }
   }
 
   nearestEnemy(unit: UnitActor, maxRange: number, cellSize: number): UnitActor | null {
@@ -474,7 +578,7 @@ export class UnitIndex {
     const reach = radius + this.maxRadius;
     const square = cellSquare(center, reach, cellSize, this.square);
     const hits: RadiusHit[] = [];
-    const foe = 1 - teamCode[team];
+    const foe = 1 - sideOf(team);
     if (!this.gridded) {
       const side = this.sides[foe];
       for (let k = 0; k < side.count; k++)
@@ -484,10 +588,10 @@ export class UnitIndex {
       for (let o = this.head[base + outside] as number; o >= 0; o = this.next[o] as number) {
         this.takeInRadius(o, center, radius, square, cellSize, hits);
       }
-      const i0 = clampInt(Math.floor((center.x - reach) / coarseCell), 0, cols - 1);
-      const i1 = clampInt(Math.floor((center.x + reach) / coarseCell), 0, cols - 1);
-      const j0 = clampInt(Math.floor((center.y - reach) / coarseCell), 0, rows - 1);
-      const j1 = clampInt(Math.floor((center.y + reach) / coarseCell), 0, rows - 1);
+      const i0 = clampInt(coarseCoord(center.x - reach), 0, cols - 1);
+      const i1 = clampInt(coarseCoord(center.x + reach), 0, cols - 1);
+      const j0 = clampInt(coarseCoord(center.y - reach), 0, rows - 1);
+      const j1 = clampInt(coarseCoord(center.y + reach), 0, rows - 1);
       for (let i = i0; i <= i1; i++) {
         for (let j = j0; j <= j1; j++) {
           for (let o = this.head[base + i * rows + j] as number; o >= 0; o = this.next[o] as number) {
@@ -507,7 +611,7 @@ export class UnitIndex {
     const found = this.found;
     found.clear();
     this.withinRadius = radius;
-    const foe = 1 - teamCode[team];
+    const foe = 1 - sideOf(team);
     if (!this.gridded) {
       const side = this.sides[foe];
       for (let k = 0; k < side.count; k++) this.takeWithin(side.items[k] as number, center, found);
@@ -516,10 +620,10 @@ export class UnitIndex {
       for (let o = this.head[base + outside] as number; o >= 0; o = this.next[o] as number) {
         this.takeWithin(o, center, found);
       }
-      const i0 = clampInt(Math.floor((center.x - radius) / coarseCell), 0, cols - 1);
-      const i1 = clampInt(Math.floor((center.x + radius) / coarseCell), 0, cols - 1);
-      const j0 = clampInt(Math.floor((center.y - radius) / coarseCell), 0, rows - 1);
-      const j1 = clampInt(Math.floor((center.y + radius) / coarseCell), 0, rows - 1);
+      const i0 = clampInt(coarseCoord(center.x - radius), 0, cols - 1);
+      const i1 = clampInt(coarseCoord(center.x + radius), 0, cols - 1);
+      const j0 = clampInt(coarseCoord(center.y - radius), 0, rows - 1);
+      const j1 = clampInt(coarseCoord(center.y + radius), 0, rows - 1);
       for (let i = i0; i <= i1; i++) {
         for (let j = j0; j <= j1; j++) {
           for (let o = this.head[base + i * rows + j] as number; o >= 0; o = this.next[o] as number) {
@@ -580,7 +684,9 @@ export class UnitIndex {
     memo.version = this.version;
     memo.distance = Infinity;
     memo.ties.clear();
-    const foe = 1 - teamCode[unit.team];
+    const foe = 1 - sideOf(unit.team);
+    // No enemy on the field: nothing to search, nor any group to build.
+    if (this.sides[foe].count === 0) return memo;
     if (!this.gridded) {
       const side = this.sides[foe];
       for (let k = 0; k < side.count; k++) this.consider(side.items[k] as number);
@@ -588,7 +694,8 @@ export class UnitIndex {
     }
     const groups = this.groups[foe];
     if (!this.grouped[foe]) {
-      groups.build(this.walks[foe], this.walkInStrips(foe), this.xs, this.ys, this.radii, this.groupOf);
+      const walked = this.sides[foe].count === 0 ? 0 : this.walkInStrips(foe);
+      groups.build(this.walks[foe], walked, this.xs, this.ys, this.radii, this.groupOf);
       this.grouped[foe] = true;
     }
     // Last step's nearest is usually still near, so it bounds the search from the start.
@@ -696,14 +803,14 @@ export class UnitIndex {
   }
 
   private cellFor(order: number): number {
-    const i = Math.floor((this.xs[order] as number) / coarseCell);
-    const j = Math.floor((this.ys[order] as number) / coarseCell);
+    const i = coarseCoord(this.xs[order] as number);
+    const j = coarseCoord(this.ys[order] as number);
     return i >= 0 && i < cols && j >= 0 && j < rows ? i * rows + j : outside;
   }
 
   private link(order: number): void {
     const cell = this.cellFor(order);
-    const slot = teamCode[(this.units[order] as UnitActor).team] * cellsPerTeam + cell;
+    const slot = sideOf((this.units[order] as UnitActor).team) * cellsPerTeam + cell;
     const first = this.head[slot] as number;
     this.cellOf[order] = cell;
     this.prev[order] = -1;
@@ -714,7 +821,7 @@ export class UnitIndex {
 
   private unlink(order: number): void {
     const slot =
-      teamCode[(this.units[order] as UnitActor).team] * cellsPerTeam + (this.cellOf[order] as number);
+      sideOf((this.units[order] as UnitActor).team) * cellsPerTeam + (this.cellOf[order] as number);
     const before = this.prev[order] as number;
     const after = this.next[order] as number;
     if (before >= 0) this.next[before] = after;

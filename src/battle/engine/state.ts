@@ -1,4 +1,5 @@
 import type { BattleConfig } from '../../data/records';
+import { SmallIntMap } from '../../data/smallIntMap';
 import type { BattleBase } from './base';
 import { createBattleBase, isBaseDestroyed } from './base';
 import type { BattleDeck } from './deck';
@@ -100,6 +101,10 @@ export interface RefundEvent {
   position: WorldPoint;
 }
 
+/**
+ * What one step did. The record and its lists are the battle's own and are refilled by its next
+ * step: whoever keeps any of it longer copies what it needs.
+ */
 export interface TickResult {
   damageEvents: DamageEvent[];
   skillCastEvents: SkillCastEvent[];
@@ -160,15 +165,15 @@ export function createBattleState(
     enemyMarlop: createMarlopPool(enemyStart),
     initialEnemyMarlop: enemyStart,
     projectiles: [],
-    unitEffects: new Map(),
+    unitEffects: new SmallIntMap(),
     elapsedMs: 0,
     result: null,
     playerDeck,
     enemyDeck,
     totalUnitsSpawned: 0,
     totalEnemiesKilled: 0,
-    bleedTimers: new Map(),
-    activeBuffs: new Map(),
+    bleedTimers: new SmallIntMap(),
+    activeBuffs: new SmallIntMap(),
     pendingSkillImpacts: [],
     pendingBaseImpacts: [],
     baseInvulnerable: false,
@@ -179,23 +184,23 @@ export function createBattleState(
   };
 }
 
-/** Takes every unit, shot, status and queued hit off the field; everything else stays. */
 /**
  * Working storage a battle keeps between steps beside its state, made on first use: the state
  * stays a plain record of the battle itself.
  */
-export function perBattle<T>(make: () => T): (state: BattleState) => T {
+export function perBattle<T>(make: (state: BattleState) => T): (state: BattleState) => T {
   const kept = new WeakMap<BattleState, T>();
   return (state) => {
     let value = kept.get(state);
     if (value === undefined) {
-      value = make();
+      value = make(state);
       kept.set(state, value);
     }
     return value;
   };
 }
 
+/** Takes every unit, shot, status and queued hit off the field; everything else stays. */
 export function clearField(state: BattleState): void {
   state.registry.clear();
   state.projectiles.length = 0;

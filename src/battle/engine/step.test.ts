@@ -156,6 +156,25 @@ describe('queued work follows the full handle', () => {
     expect(state.enemyBase.hp).toBe(state.enemyBase.maxHp - 84);
   });
 
+  it('a base hit queued after an earlier one landed carries only its own attacker, place and motion', () => {
+    const state = makeState(quiet);
+    const knight = spawn(state, 'Player', { x: 245, y: 40 }, { atk: 100, atkSpeed: 1, moveSpeed: 0 });
+    step(state, 0);
+    expect(step(state, 175).damageEvents).toEqual([
+      expect.objectContaining({ targetIndex: -2, damage: 100, x: 270, y: 40, projectileMotion: null }),
+    ]);
+    knight.hp = 0;
+    step(state, 0);
+    spawn(state, 'Player', { x: 245, y: 200 }, { skillId1: 13, range: 45, moveSpeed: 0 });
+    step(state, 0);
+    expect(state.pendingBaseImpacts).toEqual([
+      expect.objectContaining({ damage: 84, hitPos: { x: 270, y: 200 }, projectileMotion: 'straight' }),
+    ]);
+    const [hit] = step(state, 250).damageEvents;
+    expect(hit).toMatchObject({ damage: 84, x: 270, y: 200, projectileMotion: 'straight', isAoe: false });
+    expect(state.enemyBase.hp).toBe(state.enemyBase.maxHp - 184);
+  });
+
   it('a taunt ends when its taunter leaves the field', () => {
     const state = makeState(quiet);
     const taunter = spawn(state, 'Enemy', { x: 200, y: 100 }, { moveSpeed: 0 });

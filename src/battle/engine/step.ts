@@ -1,6 +1,7 @@
 import type { DataPort } from '../../data/dataPort';
 import type { BattleConfig, SkillConfig } from '../../data/records';
 import { damageBase } from './base';
+import { assertFinite } from './checks';
 import { tickDeckCooldowns } from './deck';
 import type { UnitState } from './enums';
 import {
@@ -33,12 +34,11 @@ import {
 import type { SkillResult, StatsOf } from './skills';
 import {
   attachSpatialIndex,
-  closestPointOnSegment,
-  closestYOnSegment,
+  closestPointOnFaceInto,
   detachSpatialIndex,
   edgeDistance,
-  findNearestEnemy,
   movementGoalInto,
+  nearestEnemyThrough,
 } from './spatial';
 import type { UnitIndex } from './spatial';
 import type {
@@ -66,7 +66,6 @@ import {
   tickStatusEffects,
 } from './status';
 import { turretStep } from './turrets';
-import type { TurretFire } from './turrets';
 import type { UnitActor, WorldPoint } from './unit';
 import { advanceSkillIndex, createUnitActor, isUnitAlive, transitionUnitState } from './unit';
 
@@ -102,24 +101,11 @@ export function stepBattle(
   randomFn: () => number,
   options: StepOptions = {},
 ): TickResult {
-  if (state.result !== null) {
-    return {
-      damageEvents: [],
-      skillCastEvents: [],
-      refundEvents: [],
-      turretFires: [],
-      result: state.result,
-      elapsedMs: state.elapsedMs,
-      underdogActive: state.underdogActive,
-      playerFrontlineX: -1,
-      enemyFrontlineX: -1,
-    };
-  }
+  const scratch = scratchOf(state);
+  const out = startTickResult(scratch.result, state);
+  if (state.result !== null) return out;
   const { config } = state;
-  const damageEvents: DamageEvent[] = [];
-  const skillCastEvents: SkillCastEvent[] = [];
-  const refundEvents: RefundEvent[] = [];
-  const turretFires: TurretFire[] = [];
+  const { damageEvents, skillCastEvents, refundEvents, turretFires } = out;
 
   state.elapsedMs += deltaMs;
 
@@ -134,12 +120,11 @@ export function stepBattle(
   tickDeckCooldowns(state.playerDeck, deltaMs);
   tickDeckCooldowns(state.enemyDeck, deltaMs);
 
-  const scratch = scratchOf(state);
   const snapshot = state.registry.toArray(scratch.snapshot);
-  const statsOf: StatsOf = (unit) => computeEffectiveStats(state, unit, effectsOf(state, unit));
+  const { statsOf, defenseOf } = scratch;
   const index = options.spatialIndex === false ? null : attachSpatialIndex(snapshot, scratch.index);
   scratch.index = index ?? scratch.index;
-  const turn: Turn = {
+  const turn = (scratch.turn ??= {
     state,
     deltaMs,
     dataPort,
@@ -149,20 +134,25 @@ export function stepBattle(
     index,
     damageEvents,
     skillCastEvents,
-  };
+  });
+  turn.deltaMs = deltaMs;
+  turn.dataPort = dataPort;
+  turn.randomFn = randomFn;
+  turn.snapshot = snapshot;
+  turn.index = index;
+  turn.damageEvents = damageEvents;
+  turn.skillCastEvents = skillCastEvents;
   try {
-    for (const unit of snapshot) unitTurn(turn, unit);
+    for (const unit of snapshot) unitTurn(turn, unit, deltaMs);
   } finally {
     detachSpatialIndex(snapshot);
   }
 
   state.separationCounter = ((state.separationCounter ?? 0) + 1) % 4;
   if (state.separationCounter === 0) {
-    separateUnits(snapshot, index === null);
-    index?.resync();
+    separateUnits(snapshot, index === null, index);
   }
 
-  const defenseOf = (u: UnitActor): number => statsOf(u).defenseRate;
   for (const hit of tickProjectiles(state.projectiles, snapshot, deltaMs, defenseOf, index)) {
     if (hit.statusType) applyProjectileStatus(state, hit, snapshot);
     const event: DamageEvent = {
@@ -199,17 +189,26 @@ export function stepBattle(
     else if (enemyFrontlineX < 0 || unit.position.x < enemyFrontlineX) enemyFrontlineX = unit.position.x;
   }
 
-  return {
-    damageEvents,
-    skillCastEvents,
-    refundEvents,
-    turretFires,
-    result: state.result,
-    elapsedMs: state.elapsedMs,
-    underdogActive: state.underdogActive,
-    playerFrontlineX,
-    enemyFrontlineX,
-  };
+  out.result = state.result;
+  out.elapsedMs = state.elapsedMs;
+  out.underdogActive = state.underdogActive;
+  out.playerFrontlineX = playerFrontlineX;
+  out.enemyFrontlineX = enemyFrontlineX;
+  return out;
+}
+
+/** The battle's kept result, emptied, with the state's result, time and underdog flag and no frontlines. */
+function startTickResult(out: TickResult, state: BattleState): TickResult {
+  out.damageEvents.length = 0;
+  out.skillCastEvents.length = 0;
+  out.refundEvents.length = 0;
+  out.turretFires.length = 0;
+  out.result = state.result;
+  out.elapsedMs = state.elapsedMs;
+  out.underdogActive = state.underdogActive;
+  out.playerFrontlineX = -1;
+  out.enemyFrontlineX = -1;
+  return out;
 }
 
 /** Lands the queued skill results, then the queued base hits, whose attacker is still on the field. */
@@ -246,14 +245,20 @@ export function resolvePendingImpacts(
       projectileMotion: impact.projectileMotion,
     });
   }
+  for (const impact of dueBase) scratch.spareBase.push(impact);
 }
 
 /**
  * Pushes overlapping bodies apart, pair by pair in list order; each move is seen by the
  * later pairs. Units that may pass through others are left out. `allPairs` tries every pair
- * whatever the count, as the reference the faster forms are held to.
+ * whatever the count, as the reference the faster forms are held to. An index of the list is
+ * told of every body the pass moves.
  */
-export function separateUnits(units: readonly UnitActor[], allPairs = false): void {
+export function separateUnits(
+  units: readonly UnitActor[],
+  allPairs = false,
+  index: UnitIndex | null = null,
+): void {
   const pass = separation;
   const bodies = pass.bodies;
   let n = 0;
@@ -267,17 +272,20 @@ export function separateUnits(units: readonly UnitActor[], allPairs = false): vo
   }
   if (n <= pairLoopBodies || allPairs) {
     pairLoop(xs, ys, n);
-    writeBack(bodies, xs, ys, n, null);
+    writeBack(bodies, xs, ys, n, null, index);
     return;
   }
   moved.fill(0, 0, n);
   pass.fileAll(n);
   for (let i = 0; i < n; i++) {
+    // Bodies before i are no one's partner any more and never move again: out of the cells,
+    // so the searches below pass over fewer.
+    pass.unfile(i);
     // Only bodies within the reach of where i stood can meet it while it stays within the
     // drift of that place; once it drifts further, those after the current pair are marked anew.
     let sx = xs[i] as number;
     let sy = ys[i] as number;
-    pass.markAfter(i, sx, sy, separationReach);
+    pass.markAfter(i, i);
     for (let w = pass.lowWord; w <= pass.highWord; w++) {
       let bits = near[w] as number;
       near[w] = 0;
@@ -296,13 +304,13 @@ export function separateUnits(units: readonly UnitActor[], allPairs = false): vo
         near.fill(0, w, pass.highWord + 1);
         sx = xs[i] as number;
         sy = ys[i] as number;
-        pass.markAfter(j, sx, sy, separationReach);
+        pass.markAfter(j, i);
         w = pass.lowWord - 1;
         break;
       }
     }
   }
-  writeBack(bodies, xs, ys, n, moved);
+  writeBack(bodies, xs, ys, n, moved, index);
 }
 
 /**
@@ -328,19 +336,24 @@ function pairLoop(xs: Float64Array, ys: Float64Array, n: number): void {
   }
 }
 
-/** Positions back into the units, in place; with a record of moves, only the moved ones. */
+/**
+ * Positions back into the units, in place; with a record of moves, only the moved ones. The
+ * list's index is told of each, so it need not re-read every unit after the pass.
+ */
 function writeBack(
   bodies: (UnitActor | undefined)[],
   xs: Float64Array,
   ys: Float64Array,
   n: number,
   moved: Uint8Array | null,
+  index: UnitIndex | null,
 ): void {
   for (let i = 0; i < n; i++) {
-    const p = (bodies[i] as UnitActor).position;
+    const body = bodies[i] as UnitActor;
     if (moved && moved[i] !== 1) continue;
-    p.x = xs[i] as number;
-    p.y = ys[i] as number;
+    body.position.x = xs[i] as number;
+    body.position.y = ys[i] as number;
+    index?.moved(body);
   }
   // Cleared, not emptied, so the list keeps its storage; the pass holds no unit after it.
   bodies.fill(undefined, 0, n);
@@ -415,35 +428,42 @@ interface Turn {
   skillCastEvents: SkillCastEvent[];
 }
 
-function unitTurn(turn: Turn, unit: UnitActor): void {
-  const { state, deltaMs, dataPort, snapshot } = turn;
+/**
+ * The step's time comes as its own argument: read from the turn record it would be unboxed,
+ * and boxed afresh for every call it is handed to.
+ */
+function unitTurn(turn: Turn, unit: UnitActor, deltaMs: number): void {
+  const { state, dataPort, snapshot } = turn;
   if (!isUnitAlive(unit)) return;
   const slot = unit.id.index;
   const record = getUnitEffects(state, slot);
-  tickStatusEffects(record.effects, deltaMs, record.immunity);
+  // Most units carry no effect: their effect lists are not walked at all.
+  const affected = record.effects.length > 0;
+  if (affected) tickStatusEffects(record.effects, deltaMs, record.immunity);
   tickCcImmunity(record.immunity, deltaMs);
-  tickBuffs(state, slot, deltaMs);
-  bleedTick(state, unit, record.effects, turn.damageEvents);
+  // Nor are the buff and bleed records asked about while the battle holds none.
+  if (state.activeBuffs.size > 0) tickBuffs(state, slot, deltaMs);
+  if (affected || state.bleedTimers.size > 0) bleedTick(state, unit, record.effects, turn.damageEvents);
   if (!isUnitAlive(unit)) return;
-  if (record.effects.length > 0) endStaleTaunts(record.effects, state.registry);
+  if (affected) endStaleTaunts(record.effects, state.registry);
 
   // The turn's own stats are read only within it; the skills' lookups keep making their own.
   const stats = computeEffectiveStats(state, unit, record.effects, statsScratch);
   unit.skill2JustFired = false;
-  if (isStunned(record.effects) || isKnockedBack(record.effects)) return;
+  if (record.effects.length > 0 && (isStunned(record.effects) || isKnockedBack(record.effects))) return;
 
   unit.attackCooldownMs = Math.max(0, unit.attackCooldownMs - deltaMs);
   unit.attackAnimRemainingMs = Math.max(0, unit.attackAnimRemainingMs - deltaMs);
 
   const player = unit.team === 'Player';
   const face = player ? enemyBaseFace : playerBaseFace;
-  const taunter = findTaunter(unit, record.effects, snapshot);
+  const taunter = record.effects.length > 0 ? findTaunter(unit, record.effects, snapshot) : null;
   const skill = getAttackSkill(unit, dataPort);
   const reach = effectiveAttackRange(stats.range, skill);
   const target =
     taunter && edgeDistance(unit.position, taunter) <= reach
       ? taunter
-      : findNearestEnemy(unit, snapshot, reach);
+      : nearestEnemyThrough(turn.index, unit, snapshot, reach);
   const canHitBase =
     !state.baseInvulnerable && !taunter && !target && reachesFace(unit.position, face, stats);
 
@@ -499,22 +519,17 @@ function attackBase(
   const slot = unit.id.index;
   faceToward(unit, face);
   if (unit.attackCooldownMs <= 0) {
-    const line = player ? enemyBaseHitLine : playerBaseHitLine;
-    const hitPos = closestPointOnSegment(unit.position, line.x, line.yMin, line.yMax);
+    const hit = spareBaseHit(state);
+    const hitPos = closestPointOnFaceInto(
+      hit.hitPos,
+      unit.position,
+      player ? enemyBaseHitLine : playerBaseHitLine,
+    );
     setState(unit, 'Attack');
     const anim = attackAnimMs(stats.atkSpeed);
     // A base takes no matchup, crit, defence or falloff.
     const damage = Math.max(1, Math.floor(stats.atk * skill.damageRatio * stats.finalDamageMultiplier));
     turn.skillCastEvents.push({ skillType: skill.logic, source: 'attack', sourceUnitIndex: slot });
-    const base = {
-      attackerUnitIndex: slot,
-      attackerId: handleOf(unit),
-      targetTeam: player ? ('Enemy' as const) : ('Player' as const),
-      damage,
-      skillType: skill.logic,
-      attackerElement: unit.element,
-      hitPos,
-    };
     if (skill.projectileId > 0) {
       const config = dataPort.getProjectileConfig(skill.projectileId);
       const dx = hitPos.x - unit.position.x;
@@ -543,24 +558,62 @@ function attackBase(
           handleOf(unit),
         ),
       );
-      state.pendingBaseImpacts.push({
-        ...base,
-        projectileMotion: piercing ? 'pierce' : config.isArc ? 'arc' : 'straight',
-        isAoe: skill.aoeRadius > 0,
-        remainingMs: distance === 0 ? 0 : (distance / config.speed) * 1000,
-      });
+      const motion = piercing ? 'pierce' : config.isArc ? 'arc' : 'straight';
+      const flightMs = distance === 0 ? 0 : (distance / config.speed) * 1000;
+      queueBaseHit(state, hit, unit, player, damage, skill, motion, skill.aoeRadius > 0, flightMs);
     } else {
-      state.pendingBaseImpacts.push({
-        ...base,
-        projectileMotion: null,
-        isAoe: false,
-        remainingMs: impactDelayMs(anim),
-      });
+      queueBaseHit(state, hit, unit, player, damage, skill, null, false, impactDelayMs(anim));
     }
     finishAttack(turn, unit, stats.atkSpeed, anim);
   } else {
     setState(unit, unit.attackAnimRemainingMs > 0 ? 'Attack' : 'Idle');
   }
+}
+
+/**
+ * A base hit record to fill: one that has landed, or a new one. Landed hits are no one's once
+ * their step is over, and a crowded front queues several every step.
+ */
+function spareBaseHit(state: BattleState): PendingBaseImpact {
+  return (
+    scratchOf(state).spareBase.pop() ?? {
+      attackerUnitIndex: 0,
+      attackerId: { index: 0, generation: 0 },
+      targetTeam: 'Player',
+      damage: 0,
+      skillType: 'MeleeSingle',
+      attackerElement: 'Rock',
+      hitPos: { x: 0, y: 0 },
+      projectileMotion: null,
+      isAoe: false,
+      remainingMs: 0,
+    }
+  );
+}
+
+/** Fills the record, whose hit point is already written, and queues it. */
+function queueBaseHit(
+  state: BattleState,
+  hit: PendingBaseImpact,
+  unit: UnitActor,
+  player: boolean,
+  damage: number,
+  skill: SkillConfig,
+  projectileMotion: PendingBaseImpact['projectileMotion'],
+  isAoe: boolean,
+  remainingMs: number,
+): void {
+  hit.attackerUnitIndex = unit.id.index;
+  hit.attackerId.index = unit.id.index;
+  hit.attackerId.generation = unit.id.generation;
+  hit.targetTeam = player ? 'Enemy' : 'Player';
+  hit.damage = damage;
+  hit.skillType = skill.logic;
+  hit.attackerElement = unit.element;
+  hit.projectileMotion = projectileMotion;
+  hit.isAoe = isAoe;
+  hit.remainingMs = remainingMs;
+  state.pendingBaseImpacts.push(hit);
 }
 
 function moveUnit(
@@ -575,7 +628,14 @@ function moveUnit(
   setState(unit, 'Move');
   const goal = taunter
     ? copyPoint(goalScratch, taunter.position)
-    : movementGoalInto(goalScratch, unit, snapshot, player ? enemyBaseCenter : playerBaseCenter, face);
+    : movementGoalInto(
+        goalScratch,
+        unit,
+        snapshot,
+        player ? enemyBaseCenter : playerBaseCenter,
+        face,
+        turn.index,
+      );
   turnToward(unit, goal);
   const dx = goal.x - unit.position.x;
   const dy = goal.y - unit.position.y;
@@ -629,15 +689,17 @@ function accrueIncome(state: BattleState, deltaMs: number): void {
     config.playerMarlopRate * (1 + (config.playerMarlopRateBonus ?? 0) + conditional) + underdog,
   );
   const enemyRate = Math.max(0, config.enemyMarlopRate);
-  const caps = marlopCaps(config);
-  const curve = [config.marlopAccelCapTimeMs, config.marlopAccelCapMultiplier] as const;
-  accumulateMarlop(state.playerMarlop, deltaMs, playerRate, ...curve, caps.player);
-  accumulateMarlop(state.enemyMarlop, deltaMs, enemyRate, ...curve, caps.enemy);
+  const { marlopAccelCapTimeMs: capTime, marlopAccelCapMultiplier: capMultiplier } = config;
+  accumulateMarlop(state.playerMarlop, deltaMs, playerRate, capTime, capMultiplier, playerCap(config));
+  accumulateMarlop(state.enemyMarlop, deltaMs, enemyRate, capTime, capMultiplier, enemyCap(config));
 }
 
-function marlopCaps(config: BattleConfig): { player: number; enemy: number } {
-  const player = config.marlopCap ?? 0;
-  return { player, enemy: config.enemyMarlopCap ?? player };
+function playerCap(config: BattleConfig): number {
+  return config.marlopCap ?? 0;
+}
+
+function enemyCap(config: BattleConfig): number {
+  return config.enemyMarlopCap ?? playerCap(config);
 }
 
 function removeDead(
@@ -649,7 +711,6 @@ function removeDead(
 ): void {
   const { config } = state;
   const rate = config.deathRefundRate ?? defaultDeathRefundRate;
-  const caps = marlopCaps(config);
   const dead = scratchOf(state).dead;
   let deadCount = 0;
   const { slots, occupied } = state.registry;
@@ -664,7 +725,7 @@ function removeDead(
     if (rate > 0 && unit.cost > 0) {
       const pool = player ? state.playerMarlop : state.enemyMarlop;
       const amount = unit.cost * rate;
-      addToPool(pool, amount, player ? caps.player : caps.enemy);
+      addToPool(pool, amount, player ? playerCap(config) : enemyCap(config));
       refundEvents.push({ team: unit.team, amount, position: { x: unit.position.x, y: unit.position.y } });
     }
     if (!player) {
@@ -754,9 +815,10 @@ function pushApart(xs: Float64Array, ys: Float64Array, i: number, j: number): bo
   return true;
 }
 
-const bodyCell = 15;
+const bodyCell = 24;
 const bodyCols = Math.ceil(fieldLength / bodyCell) + 1;
 const bodyRows = Math.ceil(fieldWidth / bodyCell) + 1;
+const perBodyCell = 1 / bodyCell;
 
 /**
  * The separation pass's bodies by cell, kept current as the pass moves them (off-field bodies
@@ -794,9 +856,15 @@ class SeparationPass {
     for (let b = 0; b < n; b++) this.link(b);
   }
 
-  /** Marks the bodies after i within the reach of the point; lowWord..highWord hold every mark. */
-  markAfter(i: number, x: number, y: number, reach: number): void {
+  /**
+   * Marks the bodies after i within the reach of where body `around` stands; lowWord..highWord
+   * hold every mark. Takes the body, not its place: numbers handed to a call are boxed.
+   */
+  markAfter(i: number, around: number): void {
+    const reach = separationReach;
     const reach2 = reach * reach;
+    const x = this.xs[around] as number;
+    const y = this.ys[around] as number;
     const i0 = bodyColumn(x - reach);
     const i1 = bodyColumn(x + reach);
     const j0 = bodyRow(y - reach);
@@ -824,14 +892,17 @@ class SeparationPass {
 
   /** Re-files a body the pass has moved. */
   refile(b: number): void {
-    const cell = this.cellFor(b);
-    if (cell === this.cellOf[b]) return;
+    if (this.cellFor(b) === this.cellOf[b]) return;
+    this.unfile(b);
+    this.link(b);
+  }
+
+  unfile(b: number): void {
     const before = this.prev[b] as number;
     const after = this.next[b] as number;
     if (before >= 0) this.next[before] = after;
     else this.head[this.cellOf[b] as number] = after;
     if (after >= 0) this.prev[after] = before;
-    this.link(b);
   }
 
   private cellFor(b: number): number {
@@ -851,8 +922,15 @@ class SeparationPass {
 
 const separation = new SeparationPass();
 
-/** What a battle's steps reuse: the unit list, its spatial index and the list of the fallen. */
+/**
+ * What a battle's steps reuse: the unit list, its spatial index, the list of the fallen, the
+ * turn record, the stat lookups and the step's result.
+ */
 interface StepScratch {
+  turn: Turn | null;
+  statsOf: StatsOf;
+  defenseOf: (unit: UnitActor) => number;
+  result: TickResult;
   snapshot: UnitActor[];
   index: UnitIndex | undefined;
   dead: (UnitActor | undefined)[];
@@ -860,16 +938,36 @@ interface StepScratch {
   impactUnits: UnitActor[];
   dueSkills: PendingSkillImpact[];
   dueBase: PendingBaseImpact[];
+  /** Landed base hits, to be filled again. */
+  spareBase: PendingBaseImpact[];
 }
 
-const scratchOf = perBattle<StepScratch>(() => ({
-  snapshot: [],
-  index: undefined,
-  dead: [],
-  impactUnits: [],
-  dueSkills: [],
-  dueBase: [],
-}));
+const scratchOf = perBattle<StepScratch>((state) => {
+  const statsOf: StatsOf = (unit) => computeEffectiveStats(state, unit, effectsOf(state, unit));
+  return {
+    turn: null,
+    statsOf,
+    defenseOf: (unit) => statsOf(unit).defenseRate,
+    result: {
+      damageEvents: [],
+      skillCastEvents: [],
+      refundEvents: [],
+      turretFires: [],
+      result: null,
+      elapsedMs: 0,
+      underdogActive: false,
+      playerFrontlineX: -1,
+      enemyFrontlineX: -1,
+    },
+    snapshot: [],
+    index: undefined,
+    dead: [],
+    impactUnits: [],
+    dueSkills: [],
+    dueBase: [],
+    spareBase: [],
+  };
+});
 
 const statsScratch = createEffectiveStats();
 const goalScratch: WorldPoint = { x: 0, y: 0 };
@@ -879,7 +977,10 @@ const goalScratch: WorldPoint = { x: 0, y: 0 };
  * distance stays inside, so no number is boxed on its way out of a call.
  */
 function reachesFace(point: WorldPoint, face: BaseSegment, stats: EffectiveStats): boolean {
-  const y = closestYOnSegment(point, face.x, face.yMin, face.yMax);
+  // The face's nearest point without re-checking the face, which is the field's own.
+  assertFinite(point.x, 'point.x');
+  assertFinite(point.y, 'point.y');
+  const y = Math.max(face.yMin, Math.min(face.yMax, point.y));
   const dx = point.x - face.x;
   const dy = point.y - y;
   return Math.sqrt(dx * dx + dy * dy) <= stats.range + fieldEdgeMargin;
@@ -898,15 +999,24 @@ function faceToward(unit: UnitActor, face: BaseSegment): void {
   if (Math.abs(faceY - y) > 0.1) unit.direction = faceY > y ? 1 : -1;
 }
 
+/**
+ * A body's cell, by a multiply rather than a divide: any cell function that never decreases
+ * along an axis finds every body near a point, the pass only has to file and search with one.
+ */
 function bodyColumn(x: number): number {
-  return Math.min(bodyCols - 1, Math.max(0, Math.floor(x / bodyCell)));
+  const c = Math.floor(x * perBodyCell);
+  return c < 0 ? 0 : c > bodyCols - 1 ? bodyCols - 1 : c;
 }
 
 function bodyRow(y: number): number {
-  return Math.min(bodyRows - 1, Math.max(0, Math.floor(y / bodyCell)));
+  const r = Math.floor(y * perBodyCell);
+  return r < 0 ? 0 : r > bodyRows - 1 ? bodyRows - 1 : r;
 }
 
-/** The field clamp, one axis at a time. */
+/**
+ * The field clamp, one axis at a time. Math.min and Math.max keep the result a plain double: a
+ * compare that picks either a field constant or the number leaves a value the compiler boxes.
+ */
 function clampX(x: number): number {
   return Math.min(fieldLength - fieldEdgeMargin, Math.max(fieldEdgeMargin, x));
 }

@@ -63,8 +63,11 @@ export type ViewCommand =
   | SkillSfxCommand
   | { type: 'drawWave' | 'drawFrontline' };
 
+/**
+ * What the screen keeps of one render list, until the next list replaces it. The engine refills
+ * the list itself on its next tick, so the frame holds its own lists and not that one.
+ */
 export interface RenderFrame {
-  list: readonly ViewCommand[];
   units: UnitDrawCommand[];
   playerBase: BaseDrawCommand | null;
   enemyBase: BaseDrawCommand | null;
@@ -86,7 +89,6 @@ export interface RenderFrame {
 
 export function deriveRenderFrame(list: readonly ViewCommand[]): RenderFrame {
   const frame: RenderFrame = {
-    list,
     units: [],
     playerBase: null,
     enemyBase: null,
