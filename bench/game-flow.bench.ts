@@ -301,12 +301,13 @@ async function openBattle(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
   await page.addInitScript(drawEachFrame);
+  // The record is in place before the game's first script runs, so no save of another record can follow it.
+  await page.addInitScript((saved) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('quillfray.player-state-cache.v1', saved);
+  }, JSON.stringify(savedPlayer));
   await page.goto(url);
-  await page.evaluate(
-    (saved) => localStorage.setItem('quillfray.player-state-cache.v1', saved),
-    JSON.stringify(savedPlayer),
-  );
-  await page.reload();
   await page.waitForFunction(() => location.hash === '#/title', undefined, { timeout: 60_000 });
   await page.evaluate(() => {
     history.pushState(

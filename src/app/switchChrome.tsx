@@ -1,6 +1,6 @@
 // The screen switch's own drawing: the clipped logical screen, the load-error panel and the placeholder.
 import type { Graphics } from 'pixi.js';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useI18n } from '../i18n';
 import { surfaceColors, textColors } from '../ui/tokens/colorTokens';
 import { parseColor } from '../ui/tokens/parseColor';
@@ -10,12 +10,16 @@ import { buttonMetrics } from '../ui/kit/controlMetrics';
 import { PxButton } from '../ui/kit/PxButton';
 import '../ui/kit/pixiElements';
 
+/**
+ * The logical screen. What a screen draws past its edges is covered, on top of everything, by the letterbox
+ * in the renderer's clear colour, which also takes the taps there; a stencil mask would do the same at the
+ * cost of drawing the whole screen twice more every frame.
+ */
 export function ScreenFrame({ children }: { children?: ReactNode }) {
-  const [mask, setMask] = useState<Graphics | null>(null);
   return (
-    <pixiContainer label="screen-switch" mask={mask}>
-      <pixiGraphics ref={setMask} draw={drawFullScreen} />
+    <pixiContainer label="screen-switch">
       {children}
+      <pixiGraphics label="letterbox" draw={drawLetterbox} eventMode="static" />
     </pixiContainer>
   );
 }
@@ -64,9 +68,21 @@ export function ScreenPlaceholder({ screenId, onLobby }: { screenId: string; onL
 const centreX = screenWidth / 2;
 const failureRed = parseColor('#FF5252');
 
-function drawFullScreen(g: Graphics): void {
-  g.clear();
-  g.rect(0, 0, screenWidth, screenHeight).fill(0xffffff);
+// Far enough past any window the screen is fitted into; only the part on the canvas is filled.
+const letterboxReach = 100_000;
+
+function drawLetterbox(g: Graphics): void {
+  const colour = surfaceColors.base.color;
+  const r = letterboxReach;
+  g.clear()
+    .rect(-r, -r, screenWidth + 2 * r, r)
+    .fill(colour)
+    .rect(-r, screenHeight, screenWidth + 2 * r, r)
+    .fill(colour)
+    .rect(-r, 0, r, screenHeight)
+    .fill(colour)
+    .rect(screenWidth, 0, r, screenHeight)
+    .fill(colour);
 }
 
 function drawBackdrop(g: Graphics): void {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openGame, storePlayer, useBrowser, waitForTextGone } from './harness/browser';
+import { openGame, seedPlayer, useBrowser, waitForTextGone } from './harness/browser';
 import { labelCentre, tapAt, tapLabel } from './harness/taps';
 
 // What the renderer holds: its managed textures and every display object in the scene. A picture loaded
@@ -27,6 +27,9 @@ const rendererFigures = `(() => {
   return { textures, picturesHeldTwice, objects };
 })()`;
 
+const firstHitLoaded = `globalThis.__PIXI_APP__.renderer.texture.managedTextures.some((t) =>
+  String(t.resource?.src ?? t.label ?? '').includes('vfx-hit-melee'))`;
+
 interface Figures {
   /** Managed textures other than pictures loaded from files. */
   textures: number;
@@ -43,12 +46,15 @@ const onScreen = (page: Page, id: string) =>
  * Summons a few units and lets them fight for a moment; then every unit falls (handing back its cost, so
  * each battle shows refunds too) and the clock runs out so the battle ends.
  */
-async function playBattle(page: Page): Promise<void> {
+async function playBattle(page: Page, firstOfAll: boolean): Promise<void> {
   await page.waitForFunction(() => '__battleSimulator' in globalThis, undefined, { timeout: 30_000 });
   for (let i = 0; i < 6; i++) {
     await page.mouse.click(100 + (i % 3) * 60, 340 + (i % 2) * 30);
     await page.waitForTimeout(400);
   }
+  // The hit effects' pictures load on a battle's first hit and stay for every later one: the first battle
+  // lasts until the units have met, so no later battle is the first to load them.
+  if (firstOfAll) await page.waitForFunction(firstHitLoaded, undefined, { timeout: 60_000 });
   await page.evaluate(() => {
     interface Sim {
       viewModel: {
@@ -89,7 +95,7 @@ describe('battles in a row', () => {
   it('leaves no textures or display objects behind over battle → result → Retry cycles', async () => {
     const game = await openGame(browser());
     const { page } = game;
-    await storePlayer(page, {
+    await seedPlayer(page, {
       ftue: { completed: true, currentStage: 1, seenUnlockSystems: ['lobby-cta-guide', 'stage-node-guide'] },
       energy: 60,
     });
@@ -107,7 +113,7 @@ describe('battles in a row', () => {
     for (let battle = 0; battle < 6; battle++) {
       if (battle > 0) await tapLabel(page, 'PxButton-Retry');
       await onScreen(page, 'battle');
-      await playBattle(page);
+      await playBattle(page, battle === 0);
       const figures = await settleResult(page);
       if (battle > 0) cycles.push(figures);
     }

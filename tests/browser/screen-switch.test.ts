@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  canvasPixels,
   drawnTexts,
   openGame,
   openWithState,
@@ -82,6 +83,40 @@ describe('screen switch in the page', () => {
     expect(new Set(tries.map((entry) => entry.src))).toEqual(new Set([`${base}assets/bgm/lobby.ogg`]));
     await game.page.mouse.click(180, 320);
     expect(await plays()).toHaveLength(tries.length);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('covers what a screen draws past its edges in a wide window, and taps on the bars reach nothing', async () => {
+    const game = await openGame(browser());
+    await game.page.setViewportSize({ width: 720, height: 640 });
+    await waitForLabel(game.page, 'screen-title');
+    // A red band running far past both side edges of the screen, drawn above the screen's own content and
+    // counting the taps it takes.
+    await game.page.evaluate(`(() => {
+      const find = (node, label) =>
+        node.label === label ? node : (node.children ?? []).map((c) => find(c, label)).find(Boolean);
+      const frame = find(globalThis.__PIXI_APP__.stage, 'screen-switch');
+      const letterbox = find(frame, 'letterbox');
+      const band = new letterbox.constructor();
+      band.rect(-400, 300, 1160, 40).fill(0xff0000);
+      band.eventMode = 'static';
+      globalThis.__bandTaps = 0;
+      band.on('pointertap', () => globalThis.__bandTaps++);
+      frame.addChildAt(band, frame.getChildIndex(letterbox));
+    })()`);
+    await game.page.waitForTimeout(300);
+    const { width, data } = await canvasPixels(game.page);
+    const colourAt = (x: number, y: number) => [...data.slice((y * width + x) * 4, (y * width + x) * 4 + 3)];
+    // The window is twice the screen's width: the screen sits in the middle, 180 px of bar on each side.
+    expect(colourAt(360, 320)).toEqual([255, 0, 0]);
+    expect(colourAt(90, 320)).toEqual([0x18, 0x18, 0x20]);
+    expect(colourAt(630, 320)).toEqual([0x18, 0x18, 0x20]);
+    const taps = () => game.page.evaluate(() => (globalThis as unknown as { __bandTaps: number }).__bandTaps);
+    await game.page.mouse.click(90, 320);
+    await game.page.mouse.click(630, 320);
+    expect(await taps()).toBe(0);
+    await game.page.mouse.click(360, 320);
+    expect(await taps()).toBe(1);
     expect(game.errors).toEqual([]);
   });
 });

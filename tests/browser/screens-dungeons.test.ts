@@ -5,7 +5,7 @@ import {
   openGame,
   reopenEntry,
   storedPlayer,
-  storePlayer,
+  seedPlayer,
   useBrowser,
   waitForText,
   type GamePage,
@@ -25,7 +25,7 @@ function stages(n: number): string[] {
 
 /** Opens the game with this player record stored, at the title. */
 async function openWithPlayer(game: GamePage, player: Record<string, unknown>): Promise<void> {
-  await storePlayer(game.page, player);
+  await seedPlayer(game.page, player);
   await game.page.reload();
   await game.page.waitForFunction(() => location.hash === '#/title', undefined, { timeout: 30_000 });
 }

@@ -5,7 +5,7 @@ import {
   openGame,
   reopenEntry,
   storedPlayer,
-  storePlayer,
+  seedPlayer,
   useBrowser,
   waitForText,
   type GamePage,
@@ -23,7 +23,7 @@ interface StoredPlayer {
 
 /** Opens the game on the title with this player record stored, and the stage table loaded. */
 async function openWithPlayer(game: GamePage, player: Record<string, unknown>): Promise<void> {
-  await storePlayer(game.page, player);
+  await seedPlayer(game.page, player);
   const stages = game.page.waitForResponse((response) => response.url().endsWith('/stages.json'));
   await game.page.reload();
   await stages;

@@ -6,7 +6,7 @@ import {
   launchBrowser,
   openGame,
   reopenEntry,
-  storePlayer,
+  seedPlayer,
   waitForScreen,
   type GamePage,
 } from './harness/browser';
@@ -74,7 +74,7 @@ describe('texts fit their screens and panels in every language', () => {
 
 async function checkEveryScreen(game: GamePage, locale: string, expect: ExpectStatic): Promise<void> {
   await game.page.evaluate((l) => localStorage.setItem('qf.locale', l), locale);
-  await storePlayer(game.page, player);
+  await seedPlayer(game.page, player);
   await game.page.reload();
   await waitForScreen(game.page, 'title');
 

@@ -140,6 +140,24 @@ export function storedPlayer<T>(page: Page): Promise<T> {
 }
 
 /**
+ * Stores a saved player record for the game's next load, also before that load's scripts run: the page
+ * going away may still save what it had in memory over the one stored now.
+ */
+export async function seedPlayer(page: Page, state: Record<string, unknown>): Promise<void> {
+  await storePlayer(page, state);
+  const cache = { version: 1, state, revision: 1, updatedAtMs: Date.now() };
+  const flag = `seeded-${Math.random()}`;
+  await page.addInitScript(
+    ([key, text, seeded]) => {
+      if (sessionStorage.getItem(seeded)) return;
+      sessionStorage.setItem(seeded, '1');
+      localStorage.setItem(key, text);
+    },
+    [playerStateKey, JSON.stringify(cache), flag] as const,
+  );
+}
+
+/**
  * Starts the game again at its plain address, as a fresh run begun on the loading screen (a reload at the
  * address the last run moved to would open that screen as a deep link).
  */
@@ -150,7 +168,7 @@ export async function reloadAtStart(page: Page): Promise<void> {
 
 /** Stores a saved player record and reloads the game at `hash`. */
 export async function openWithState(page: Page, state: Record<string, unknown>, hash: string): Promise<void> {
-  await storePlayer(page, state);
+  await seedPlayer(page, state);
   await page.evaluate((h) => (location.hash = h), hash);
   await page.reload();
 }

@@ -76,6 +76,12 @@ const sceneLayout = `(() => {
       inner = clipTo(maskBounds(node.mask), clip ?? { x: -1e6, y: -1e6, width: 2e6, height: 2e6 });
       if (!inner) return;
     }
+    // The letterbox covers whatever the screens draw past the screen's edges.
+    if (node.label === 'screen-switch') {
+      const s = app.stage;
+      inner = clipTo({ x: s.x, y: s.y, width: 360 * s.scale.x, height: 640 * s.scale.y }, inner);
+      if (!inner) return;
+    }
     const afloat = floating || node.label === 'Toast';
     seq += 1;
     if (typeof node.text === 'string') {

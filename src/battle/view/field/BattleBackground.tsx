@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useTexture } from '../../../ui/assets/textures';
 import { worldBackgroundPath } from '../../../ui/assets/world';
 import {
+  battleFieldBottom,
   battleFieldHeight,
   battleFieldTop,
   battleScreenHeight,
@@ -15,19 +16,20 @@ import { battleAlphas, battlePalette } from '../battlePalette';
 import { battleBackgroundCrop } from './backgroundRect';
 import '../../../ui/kit/pixiElements';
 
-/** The screen's bands: app colour, battlefield, card tray and the divider lines. */
+/**
+ * The screen's bands around the battlefield: app colour, card tray and its divider lines. The battlefield band
+ * is left to `BattleBackground`, whose picture covers it whole.
+ */
 export const BattleBackdrop = memo(function BattleBackdrop() {
   const draw = useCallback((g: Graphics) => {
-    const { appBg, battleBg, cardBg, textPrimary } = battlePalette;
+    const { appBg, cardBg, textPrimary } = battlePalette;
     g.clear()
-      .rect(0, 0, battleScreenWidth, battleScreenHeight)
+      .rect(0, 0, battleScreenWidth, battleFieldTop)
       .fill(appBg)
-      .rect(0, battleFieldTop, battleScreenWidth, battleFieldHeight)
-      .fill(battleBg)
+      .rect(0, battleFieldBottom, battleScreenWidth, battleScreenHeight - battleFieldBottom)
+      .fill(appBg)
       .rect(0, cardTrayTop, battleScreenWidth, cardTrayHeight)
       .fill({ color: cardBg, alpha: battleAlphas.trayBg })
-      .rect(0, battleFieldTop, battleScreenWidth, 2)
-      .fill({ color: textPrimary, alpha: 0.15 })
       .rect(0, cardTrayTop, battleScreenWidth, 1)
       .fill({ color: textPrimary, alpha: battleAlphas.divider })
       .rect(0, cardTrayBottom, battleScreenWidth, 1)
@@ -42,7 +44,8 @@ export interface BattleBackgroundProps {
 
 /**
  * The world's battle picture, covering the battlefield with its aspect kept: the centred part that fits
- * the band is cut from the picture and drawn over the band, so nothing spills outside it.
+ * the band is cut from the picture and drawn over the band, so nothing spills outside it. Until the picture
+ * is in, the band is plain.
  */
 export const BattleBackground = memo(function BattleBackground({ worldId }: BattleBackgroundProps) {
   const picture = useTexture(worldBackgroundPath('battle', worldId));
@@ -60,7 +63,7 @@ export const BattleBackground = memo(function BattleBackground({ worldId }: Batt
   }, [picture, loaded]);
   // The cut is this view's own; the picture under it is shared.
   useEffect(() => () => cropped?.destroy(false), [cropped]);
-  if (!cropped) return null;
+  if (!cropped) return <pixiGraphics label="battle-field-band" draw={drawFieldBand} eventMode="none" />;
   return (
     <pixiSprite
       label="battle-background"
@@ -73,3 +76,11 @@ export const BattleBackground = memo(function BattleBackground({ worldId }: Batt
     />
   );
 });
+
+function drawFieldBand(g: Graphics): void {
+  g.clear()
+    .rect(0, battleFieldTop, battleScreenWidth, battleFieldHeight)
+    .fill(battlePalette.battleBg)
+    .rect(0, battleFieldTop, battleScreenWidth, 2)
+    .fill({ color: battlePalette.textPrimary, alpha: 0.15 });
+}
