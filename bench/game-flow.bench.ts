@@ -35,6 +35,13 @@ interface CycleFigures {
   heapMb: number;
   textures: number;
   objects: number;
+  /** From a heap snapshot, taken on the second and the last cycle only: the engine's compiled code apart. */
+  split?: HeapSplit;
+}
+
+interface HeapSplit {
+  codeMb: number;
+  restMb: number;
 }
 
 export async function run(): Promise<void> {
@@ -185,6 +192,15 @@ async function cyclePhase(browser: Browser, gameUrl: string, verdict: Verdict): 
   console.log(
     `JS heap after cycle ${figures.length} against cycle 2: ${(heapGrowth * 100).toFixed(1)} %   target within 10 %   ${verdict(Math.abs(heapGrowth) <= 0.1)}`,
   );
+  if (second.split && last.split) {
+    // What grows: the code the engine compiles as more of the game runs hot, or the game's own objects.
+    const { codeMb: code2, restMb: rest2 } = second.split;
+    const { codeMb: codeN, restMb: restN } = last.split;
+    console.log(
+      `  of the heap, compiled code ${code2.toFixed(2)} → ${codeN.toFixed(2)} MB; everything else ${rest2.toFixed(2)} → ` +
+        `${restN.toFixed(2)} MB (${(((restN - rest2) / rest2) * 100).toFixed(1)} %)`,
+    );
+  }
   const flat = (key: 'textures' | 'objects') => figures.slice(1).every((f) => f[key] === second[key]);
   const range = (key: 'textures' | 'objects') => {
     const values = figures.slice(1).map((f) => f[key]);
@@ -430,6 +446,7 @@ async function battleCycles(browser: Browser, url: string): Promise<CycleFigures
       await page.mouse.click(180, 600);
       await page.waitForTimeout(1500);
       const f = await page.evaluate<CycleFigures>(resultFigures);
+      if (cycle === 1 || cycle === cycles - 1) f.split = await heapSplit(page);
       console.log(
         `cycle ${String(cycle + 1).padStart(2)}: heap ${f.heapMb.toFixed(2)} MB, textures ${f.textures}, display objects ${f.objects}`,
       );
@@ -439,6 +456,34 @@ async function battleCycles(browser: Browser, url: string): Promise<CycleFigures
     await page.context().close();
   }
   return figures;
+}
+
+/** The page's heap from a snapshot, split into the engine's compiled code and everything else. */
+async function heapSplit(page: Page): Promise<HeapSplit> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const chunks: string[] = [];
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', (event: { chunk: string }) => chunks.push(event.chunk));
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    const snapshot = JSON.parse(chunks.join('')) as {
+      snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+      nodes: number[];
+    };
+    const fields = snapshot.snapshot.meta.node_fields;
+    const typeNames = snapshot.snapshot.meta.node_types[0];
+    const type = fields.indexOf('type');
+    const size = fields.indexOf('self_size');
+    let code = 0;
+    let rest = 0;
+    for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+      if (typeNames[snapshot.nodes[i + type]] === 'code') code += snapshot.nodes[i + size];
+      else rest += snapshot.nodes[i + size];
+    }
+    return { codeMb: code / 1e6, restMb: rest / 1e6 };
+  } finally {
+    await cdp.detach();
+  }
 }
 
 function median(values: readonly number[]): number {
