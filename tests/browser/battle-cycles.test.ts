@@ -10,21 +10,27 @@ import { labelCentre, tapAt, tapLabel } from './harness/taps';
 const rendererFigures = `(() => {
   const app = globalThis.__PIXI_APP__;
   let objects = 0;
+  const texts = [];
   const walk = (node) => {
     objects++;
+    if (typeof node.text === 'string') texts.push(node.text);
     for (const child of node.children ?? []) walk(child);
   };
   walk(app.stage);
   const pictures = new Set();
   let textures = 0;
   let picturesHeldTwice = 0;
+  const sizes = [];
   for (const source of app.renderer.texture.managedTextures) {
     const address = typeof source.label === 'string' && /\\.(png|webp|jpe?g)$/.test(source.label) ? source.label : null;
-    if (address === null) textures++;
+    if (address === null) {
+      textures++;
+      sizes.push(source.pixelWidth + 'x' + source.pixelHeight);
+    }
     else if (pictures.has(address)) picturesHeldTwice++;
     else pictures.add(address);
   }
-  return { textures, picturesHeldTwice, objects };
+  return { figures: { textures, picturesHeldTwice, objects }, sizes: sizes.sort().join(' ') + ' | ' + texts.join(' / ') };
 })()`;
 
 const firstHitLoaded = `globalThis.__PIXI_APP__.renderer.texture.managedTextures.some((t) =>
@@ -35,6 +41,12 @@ interface Figures {
   textures: number;
   picturesHeldTwice: number;
   objects: number;
+}
+
+interface Counted {
+  figures: Figures;
+  /** Width × height of every counted texture, sorted. */
+  sizes: string;
 }
 
 const onScreen = (page: Page, id: string) =>
@@ -79,14 +91,14 @@ async function playBattle(page: Page, firstOfAll: boolean): Promise<void> {
 }
 
 /** On the result screen: skips its animation and waits for the scene to settle. */
-async function settleResult(page: Page): Promise<Figures> {
+async function settleResult(page: Page): Promise<Counted> {
   await onScreen(page, 'battle-result');
   await tapAt(page, 180, 600);
   // The buttons come last on the timeline: once Retry takes taps, the screen has settled. The rewards were
   // saved as it appeared; the toast saying so must be gone before the scene is counted.
   await labelCentre(page, 'PxButton-Retry');
   await waitForTextGone(page, 'Saved');
-  return page.evaluate<Figures>(rendererFigures);
+  return page.evaluate<Counted>(rendererFigures);
 }
 
 describe('battles in a row', () => {
@@ -109,7 +121,7 @@ describe('battles in a row', () => {
     await page.reload();
 
     // A first battle loads the pictures every later one shares; the five cycles after it are compared.
-    const cycles: Figures[] = [];
+    const cycles: Counted[] = [];
     for (let battle = 0; battle < 6; battle++) {
       if (battle > 0) await tapLabel(page, 'PxButton-Retry');
       await onScreen(page, 'battle');
@@ -118,7 +130,11 @@ describe('battles in a row', () => {
       if (battle > 0) cycles.push(figures);
     }
     await game.screenshot('battle-cycles-result');
-    for (const figures of cycles.slice(1)) expect(figures).toEqual(cycles[0]);
+    // The sizes of the counted textures name what came or went when the counts differ.
+    for (const counted of cycles.slice(1))
+      expect(counted.figures, `${counted.sizes}\n  against the first: ${cycles[0].sizes}`).toEqual(
+        cycles[0].figures,
+      );
     expect(game.errors.filter((error) => error.startsWith('page:'))).toEqual([]);
   });
 });

@@ -415,6 +415,9 @@ export class UnitIndex {
       this.prev = new Int32Array(size);
       this.groupOf = new Int32Array(size);
       this.walks = [new Int32Array(size), new Int32Array(size)];
+      this.fieldAlive = new Uint8Array(size);
+      this.fieldSlot = new Int32Array(size);
+      this.fieldSide = new Uint8Array(size);
     }
     this.cellOf.fill(-1, 0, n);
     this.next.fill(-1, 0, n);
@@ -428,12 +431,7 @@ export class UnitIndex {
     this.sides[1].clear();
     this.orderByUnit = null;
     this.maxRadius = 0;
-    this.version += 1;
-    this.memo.asker = null;
-    this.memo.version = -1;
-    this.memo.ties.clear();
-    this.grouped[0] = false;
-    this.grouped[1] = false;
+    this.forgetSearches();
     let slots = 0;
     for (let order = 0; order < n; order++) slots = Math.max(slots, (units[order] as UnitActor).id.index + 1);
     this.slotLimit = Math.min(slots, 4 * n + 16);
@@ -476,15 +474,19 @@ export class UnitIndex {
     return true;
   }
 
-  /** Notes what sameField compares against. */
+  /** Drops the last search and each side's groups, which a new filing makes stale. */
+  private forgetSearches(): void {
+    this.version += 1;
+    this.memo.asker = null;
+    this.memo.version = -1;
+    this.memo.ties.clear();
+    this.grouped[0] = false;
+    this.grouped[1] = false;
+  }
+
+  /** Notes what sameField compares against; reset has sized its buffers. */
   private keepField(units: readonly UnitActor[]): void {
     const n = units.length;
-    if (this.fieldAlive.length < n) {
-      const size = Math.max(n, 2 * this.fieldAlive.length, 16);
-      this.fieldAlive = new Uint8Array(size);
-      this.fieldSlot = new Int32Array(size);
-      this.fieldSide = new Uint8Array(size);
-    }
     for (let order = 0; order < n; order++) {
       const unit = units[order] as UnitActor;
       this.field[order] = unit;
@@ -500,12 +502,7 @@ export class UnitIndex {
   /** A reset of the same field: positions re-read, cells changed only where a unit changed cell. */
   private refresh(units: readonly UnitActor[]): void {
     this.units = units;
-    this.version += 1;
-    this.memo.asker = null;
-    this.memo.version = -1;
-    this.memo.ties.clear();
-    this.grouped[0] = false;
-    this.grouped[1] = false;
+    this.forgetSearches();
     const { xs, ys } = this;
     for (const side of this.sides) {
       for (let k = 0; k < side.count; k++) {
