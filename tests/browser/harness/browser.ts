@@ -159,11 +159,13 @@ export async function seedPlayer(page: Page, state: Record<string, unknown>): Pr
 
 /**
  * Starts the game again at its plain address, as a fresh run begun on the loading screen (a reload at the
- * address the last run moved to would open that screen as a deep link).
+ * address the last run moved to would open that screen as a deep link). A navigation, not a rewrite of the
+ * address and a reload: the running game may still move its address in between.
  */
 export async function reloadAtStart(page: Page): Promise<void> {
-  await page.evaluate(() => history.replaceState(null, '', location.pathname + location.search));
-  await page.reload();
+  const plain = new URL(page.url());
+  plain.hash = '';
+  await page.goto(plain.href);
 }
 
 /** Stores a saved player record and reloads the game at `hash`. */
