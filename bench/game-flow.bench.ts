@@ -99,12 +99,17 @@ async function coldStartPhase(
   const phase = (key: keyof ColdPhases) => median(phases.map((p) => p[key] as number)).toFixed(0);
   console.log(
     `  the way to the title (medians, ms from navigation): first chunk in ${phase('scriptsIn')}, renderer up ` +
-      `${phase('rendererUp')}, title ${phase('title')}, its picture drawn ${phase('titlePicture')}; behind it: ` +
+      `${phase('rendererUp')}, loading screen drawn ${phase('firstScreen')}, title ${phase('title')}, its picture drawn ${phase('titlePicture')}; behind it: ` +
       `balance fetches from ${phase('dataFrom')}, last unit sheet in ${phase('sheetsIn')}`,
   );
   console.log(
     `cold start: first title frame ${median(titleFrame).toFixed(0)} ms, bare page ready ${median(bareReady).toFixed(0)} ms ` +
       `(medians of ${coldRuns}) → ${startRatio.toFixed(2)}×   target ≤ 1.30×   ${verdict(startRatio <= 1.3)}`,
+  );
+  // The title comes once every balance file and unit sheet is in; until then the loading screen counts them.
+  const firstScreenRatio = Number(phase('firstScreen')) / median(bareReady);
+  console.log(
+    `  first screen drawn (the loading screen): ${phase('firstScreen')} ms → ${firstScreenRatio.toFixed(2)}× the bare page (no target of its own)`,
   );
   const beforeTitle = [...new Set(phases.flatMap((p) => p.scriptsBeforeTitle))];
   const beforeTitleKb = gzipKb(beforeTitle);
@@ -223,6 +228,10 @@ const titleWatch = `(() => {
   const look = () => {
     const app = globalThis.__PIXI_APP__;
     if (app && window.__rendererUpMs === undefined) window.__rendererUpMs = performance.now();
+    if (app && window.__firstScreenSeen === undefined && (has(app.stage, 'screen-loading') || has(app.stage, 'screen-title'))) {
+      window.__firstScreenSeen = true;
+      requestAnimationFrame(() => (window.__firstScreenMs = performance.now()));
+    }
     if (app && window.__titleSeen === undefined && has(app.stage, 'screen-title')) {
       window.__titleSeen = true;
       requestAnimationFrame(() => (window.__titleFrameMs = performance.now()));
@@ -237,6 +246,8 @@ interface ColdPhases {
   scriptsIn: number;
   dataFrom: number;
   rendererUp: number;
+  /** The first frame that drew a screen: the loading screen, on the way to the title. */
+  firstScreen: number;
   sheetsIn: number;
   title: number;
   titlePicture: number;
@@ -255,6 +266,7 @@ const phasesOfStart = `(() => {
     scriptsIn: entry ? entry.responseEnd : NaN,
     dataFrom: Math.min(...of('/game-data/balance/', '.json').map((r) => r.startTime)),
     rendererUp: window.__rendererUpMs ?? NaN,
+    firstScreen: window.__firstScreenMs ?? NaN,
     sheetsIn: Math.max(...of('/assets/units/', '_sheet.png').map((r) => r.responseEnd)),
     title: window.__titleFrameMs,
     titlePicture: window.__titlePictureMs,

@@ -86,7 +86,7 @@ export function useGameRoot(services: GameRootServices): GameRootProps {
     playerState: store.state,
     updatePlayerState: updateState,
     savePlayerStateNow: saveNow,
-    onNavigate: procedure.navigate,
+    onNavigate: router.navigate,
     onReplace: router.replace,
     onGoBack: router.goBack,
     showToast,

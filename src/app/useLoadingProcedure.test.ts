@@ -59,33 +59,6 @@ describe('useLoadingProcedure', () => {
     expect(result.current.router.stack).toEqual([]);
   });
 
-  it('shows the title before the data, holds a press on it on the loading screen, and lets it on once the data is in', async () => {
-    const { held, result } = start('loading');
-    expect(result.current.router.current).toBe('title');
-    expect(result.current.boot.gameData).toBeNull();
-
-    act(() => result.current.boot.navigate('ftue', { stageId: 'W0-0' }));
-    expect(result.current.router.current).toBe('loading');
-    act(() => held.report(loadJsonStartState()));
-    expect(result.current.boot.loadingState.progress).toBe(0.03);
-
-    await act(async () => held.succeed(gameData));
-    expect(result.current.router).toMatchObject({
-      current: 'ftue',
-      stack: ['title'],
-      params: { stageId: 'W0-0' },
-    });
-  });
-
-  it('drops a held press when the load fails: the loading screen shows the failure and stays', async () => {
-    const { held, result } = start('loading');
-    act(() => result.current.boot.navigate('lobby'));
-    await act(async () => held.fail(new Error('offline')));
-    act(() => vi.advanceTimersByTime(1000));
-    expect(result.current.router).toMatchObject({ current: 'loading', stack: [] });
-    expect(result.current.boot.loadingState.stage).toBe('failed');
-  });
-
   it('shows the failure of a load that had failed before the first draw, and stays on the loading screen', async () => {
     const failedEarly = () => Promise.reject(new Error('offline'));
     const hook = renderHook(() => {
@@ -96,16 +69,6 @@ describe('useLoadingProcedure', () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(hook.result.current.router).toMatchObject({ current: 'loading', stack: [] });
     expect(hook.result.current.boot.loadingState).toMatchObject({ stage: 'failed', errorMessage: 'offline' });
-  });
-
-  it('passes presses straight on once the data is in, and off the title at any time', async () => {
-    const { held, result } = start('shop');
-    act(() => result.current.boot.navigate('lobby'));
-    expect(result.current.router.current).toBe('lobby');
-    await act(async () => held.succeed(gameData));
-    act(() => result.current.router.replace('title'));
-    act(() => result.current.boot.navigate('lobby'));
-    expect(result.current.router).toMatchObject({ current: 'lobby', stack: ['shop', 'title'] });
   });
 
   it('keeps a deep link, and sends a later visit to loading on to the title after 100 ms', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { GameData } from './gameData';
 import {
   createInitialLoadingState,
@@ -7,7 +7,6 @@ import {
   transitionState,
   type LoadingState,
 } from './loadingState';
-import type { RouteParams } from './routerState';
 import type { ScreenId } from './screens';
 
 export interface LoadingProcedure {
@@ -16,22 +15,11 @@ export interface LoadingProcedure {
   /** The failure's text once the boot load has failed. */
   loadError: string | null;
   elapsedMs: number;
-  /**
-   * The router's `navigate`, except that a press on the title while the data is still out is held: the
-   * loading screen shows until the data is in, then the press goes on where it was headed.
-   */
-  navigate(id: ScreenId, params?: RouteParams): void;
 }
 
 export interface LoadingRouter {
   current: ScreenId;
   replace(id: ScreenId): void;
-  navigate(id: ScreenId, params?: RouteParams): void;
-}
-
-interface HeldMove {
-  id: ScreenId;
-  params?: RouteParams;
 }
 
 export type BootLoad = (onProgress: (state: LoadingState) => void) => Promise<GameData>;
@@ -40,9 +28,8 @@ export const elapsedClockMs = 200;
 export const titleSwitchDelayMs = 100;
 
 /**
- * Runs the boot load once, for the game root: progress and the elapsed clock. A run begun on the loading
- * screen shows the title at once, as it needs none of the data; the loading screen comes back if the load
- * fails, or for as long as a press on the title waits for the data. A deep link keeps its screen.
+ * Runs the boot load once, for the game root: progress, the elapsed clock, and the move from the
+ * loading screen to the title once the data is in. A deep link keeps its screen.
  */
 export function useLoadingProcedure(
   router: LoadingRouter,
@@ -60,21 +47,6 @@ export function useLoadingProcedure(
   const latestLoad = useRef(load);
   const latestNow = useRef(now);
   const startedAt = useRef(0);
-  const held = useRef<HeldMove | null>(null);
-  // Whether the load has ended, either way; read by presses between renders.
-  const ended = useRef(false);
-  // Set when the load fails on a run that showed the title ahead of the data.
-  const failedAhead = useRef(false);
-
-  // Off the loading screen to the title, and on with a press that waited there for the data.
-  const leaveLoading = useRef(() => {
-    const { current } = latestRouter;
-    if (current.current !== 'loading') return;
-    current.replace('title');
-    const move = held.current;
-    held.current = null;
-    if (move) current.navigate(move.id, move.params);
-  });
 
   useEffect(() => {
     let live = true;
@@ -87,7 +59,6 @@ export function useLoadingProcedure(
     startedAt.current = latestNow.current();
     setElapsedMs(0);
     show(current);
-    if (beganOnLoading && latestRouter.current.current === 'loading') latestRouter.current.replace('title');
 
     latestLoad
       .current((state) => {
@@ -96,35 +67,24 @@ export function useLoadingProcedure(
       .then(
         (data) => {
           if (!live || failed) return;
-          ended.current = true;
           setGameData(data);
           show(transitionState());
           // Only a run that began on the loading screen, and is still there, moves on at once.
-          if (beganOnLoading) leaveLoading.current();
+          if (beganOnLoading && latestRouter.current.current === 'loading')
+            latestRouter.current.replace('title');
         },
         (failure: unknown) => {
           if (!live || failed) return;
           failed = true;
-          ended.current = true;
           const message = errorMessageOf(failure);
           setLoadError(message);
           show(failedState(current, message));
-          held.current = null;
-          failedAhead.current = beganOnLoading;
         },
       );
     return () => {
       live = false;
     };
   }, [beganOnLoading]);
-
-  // The failure is the loading screen's to show, for good. Checked once the failure is drawn, so the
-  // router's screen is the one on show by then (the move to the title may be that recent).
-  useEffect(() => {
-    if (loadError === null || !failedAhead.current) return;
-    failedAhead.current = false;
-    if (latestRouter.current.current === 'title') latestRouter.current.replace('loading');
-  }, [loadError]);
 
   const clockRunning = gameData === null && loadingState.stage !== 'failed';
   useEffect(() => {
@@ -136,19 +96,11 @@ export function useLoadingProcedure(
   const onLoadingScreen = router.current === 'loading';
   useEffect(() => {
     if (gameData === null || !onLoadingScreen) return;
-    const timer = setTimeout(() => leaveLoading.current(), titleSwitchDelayMs);
+    const timer = setTimeout(() => {
+      if (latestRouter.current.current === 'loading') latestRouter.current.replace('title');
+    }, titleSwitchDelayMs);
     return () => clearTimeout(timer);
   }, [gameData, onLoadingScreen]);
 
-  const navigate = useCallback((id: ScreenId, params?: RouteParams) => {
-    const { current } = latestRouter;
-    if (current.current === 'title' && !ended.current) {
-      held.current = { id, params };
-      current.replace('loading');
-      return;
-    }
-    current.navigate(id, params);
-  }, []);
-
-  return { gameData, loadingState, loadError, elapsedMs, navigate };
+  return { gameData, loadingState, loadError, elapsedMs };
 }

@@ -5,11 +5,9 @@ import {
   openGame,
   reloadAtStart,
   reopenWithRecord,
-  tapText,
   useBrowser,
   waitForHash,
   waitForText,
-  waitForTextGone,
 } from './harness/browser';
 import { tapAt } from './harness/taps';
 
@@ -99,7 +97,7 @@ async function tapCentre(page: Page, box: Box) {
 describe('loading screen', () => {
   const browser = useBrowser();
 
-  it('shows the title ahead of the data; a press before it is in shows the progress, then goes on', async () => {
+  it('shows the progress with the elapsed time while the data loads', async () => {
     const game = await openGame(browser());
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -108,10 +106,6 @@ describe('loading screen', () => {
       await route.continue();
     });
     await reloadAtStart(game.page);
-    await waitForHash(game.page, '#/title');
-    await tapText(game.page, 'English');
-    await waitForTextGone(game.page, '🌐 Select Language');
-    await game.page.mouse.click(180, 320);
     await waitForText(game.page, '🌰 Quillfray');
     await game.page.waitForFunction(
       `(() => { const a = globalThis.__PIXI_APP__; const t = []; const w = (n) => { if (typeof n.text === 'string') t.push(n.text); (n.children ?? []).forEach(w); }; if (a) w(a.stage); return t.some((s) => /^[1-9][0-9]?% · [0-9]+\\.[0-9]s$/.test(s)); })()`,
@@ -123,12 +117,8 @@ describe('loading screen', () => {
     const [percent] = line.split('%');
     expect(Number(percent)).toBeLessThan(100);
     expect((await labelled(game.page))['screen-loading']).toBeDefined();
-    expect(await hash(game.page)).toBe('#/loading');
-    // Held there, the press reaches the tutorial battle only with its data.
-    await game.page.waitForTimeout(500);
-    expect(await hash(game.page)).toBe('#/loading');
     release();
-    await waitForHash(game.page, '#/ftue');
+    await waitForHash(game.page, '#/title');
     expect(game.errors).toEqual([]);
   });
 

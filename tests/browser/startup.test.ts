@@ -4,7 +4,7 @@ import { drawnTexts, openGame, reloadAtStart, useBrowser, waitForText } from './
 describe('start-up', () => {
   const browser = useBrowser();
 
-  it('moves on from loading to the title, and loads every balance file and unit sheet behind it', async () => {
+  it('loads every balance file and unit sheet and moves on from loading to the title', async () => {
     const game = await openGame(browser());
     const failedRequests: string[] = [];
     const sheets = new Set<string>();
@@ -16,11 +16,11 @@ describe('start-up', () => {
     });
     await game.page.reload();
     await game.page.waitForFunction(() => location.hash === '#/title', undefined, { timeout: 30_000 });
-    await expect.poll(() => sheets.size, { timeout: 30_000 }).toBe(84);
     await game.screenshot('startup-loaded');
 
     expect(await drawnTexts(game.page)).not.toContain('로딩 실패');
     expect(failedRequests).toEqual([]);
+    expect(sheets.size).toBe(84);
     expect(await game.page.evaluate(() => globalThis.__PIXI_APP__?.ticker.maxFPS)).toBe(60);
     expect(game.errors).toEqual([]);
   });

@@ -117,7 +117,8 @@ export function BattleView(props: BattleViewProps) {
 
   const { app } = useApplication();
   const resolution = app.renderer?.resolution ?? 1;
-  useLayoutEffect(() => installBattleNumberFonts(resolution), [resolution]);
+  const textures = app.renderer?.texture;
+  useLayoutEffect(() => installBattleNumberFonts(resolution, textures), [resolution, textures]);
 
   const sheetIds = useMemo(
     () => [

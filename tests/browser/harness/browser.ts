@@ -159,18 +159,28 @@ export async function seedPlayer(page: Page, state: Record<string, unknown>): Pr
 
 /**
  * Starts the game again at its plain address, as a fresh run begun on the loading screen (a reload at the
- * address the last run moved to would open that screen as a deep link).
+ * address the last run moved to would open that screen as a deep link). A navigation, not a rewrite of the
+ * address and a reload: the running game may still move its address in between.
  */
 export async function reloadAtStart(page: Page): Promise<void> {
-  await page.evaluate(() => history.replaceState(null, '', location.pathname + location.search));
-  await page.reload();
+  const plain = new URL(page.url());
+  plain.hash = '';
+  await page.goto(plain.href);
 }
 
-/** Stores a saved player record and reloads the game at `hash`. */
+let freshRuns = 0;
+
+/**
+ * Stores a saved player record and starts the game again at `hash`. A navigation to a new address (the
+ * query only counts runs), not a rewrite of the hash and a reload: the running game may move its address
+ * (say, from loading to the title) in between, and the reload would then open that screen.
+ */
 export async function openWithState(page: Page, state: Record<string, unknown>, hash: string): Promise<void> {
   await seedPlayer(page, state);
-  await page.evaluate((h) => (location.hash = h), hash);
-  await page.reload();
+  const target = new URL(page.url());
+  target.search = `?run=${++freshRuns}`;
+  target.hash = hash;
+  await page.goto(target.href);
 }
 
 /** Waits until the address shows the wanted screen. */

@@ -1,6 +1,7 @@
 // Every look a changing battle number has. Their fonts are installed together when a battle opens, so no
 // number rasterises a font of its own part-way through a battle.
-import { battleNumberStyle, type BattleNumberLook } from './battleText';
+import type { TextureSource } from 'pixi.js';
+import { battleNumberFontPages, battleNumberStyle, type BattleNumberLook } from './battleText';
 import { marlopBarText } from './marlopBarRules';
 
 const outline = { color: 0x000000, width: 2 };
@@ -24,6 +25,14 @@ export function damageNumberLook(fontSize: number): BattleNumberLook {
     : battleNumberLooks.damage;
 }
 
-export function installBattleNumberFonts(resolution: number): void {
+/**
+ * Installs every look's font and hands its glyph pages to the renderer at once: a page is otherwise
+ * uploaded on its first draw, so the first critical hit of a battle would pay for it mid-fight.
+ */
+export function installBattleNumberFonts(
+  resolution: number,
+  textures?: { initSource(source: TextureSource): unknown },
+): void {
   for (const look of Object.values(battleNumberLooks)) battleNumberStyle(look, resolution);
+  if (textures) for (const page of battleNumberFontPages()) textures.initSource(page);
 }

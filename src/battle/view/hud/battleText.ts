@@ -1,4 +1,10 @@
-import { BitmapFont, type TextStyleFontWeight, type TextStyleOptions } from 'pixi.js';
+import {
+  BitmapFontManager,
+  type BitmapFont,
+  type TextStyleFontWeight,
+  type TextStyleOptions,
+  type TextureSource,
+} from 'pixi.js';
 
 export interface BattleTextStroke {
   color: number;
@@ -65,11 +71,24 @@ export function battleNumberStyle(look: BattleNumberLook, resolution: number): T
         blur: 0,
         angle: Math.PI / 4,
       };
-    BitmapFont.install({ name, style: face, chars: battleNumberGlyphs, resolution, dynamicFill: true });
+    const font = BitmapFontManager.install({
+      name,
+      style: face,
+      chars: battleNumberGlyphs,
+      resolution,
+      dynamicFill: true,
+    });
     style = { fontFamily: name, fontSize: size };
     numberStyles.set(name, style);
+    numberFonts.set(name, font);
   }
   return style;
 }
 
 const numberStyles = new Map<string, TextStyleOptions>();
+const numberFonts = new Map<string, BitmapFont>();
+
+/** The glyph pages of every battle-number font installed so far. */
+export function battleNumberFontPages(): TextureSource[] {
+  return [...numberFonts.values()].flatMap((font) => font.pages.map((page) => page.texture.source));
+}
