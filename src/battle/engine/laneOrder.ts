@@ -14,6 +14,10 @@ export class LaneOrder {
   sorted = false;
   /** Whether `orders` holds the side's filed units, if perhaps out of order: a refresh keeps them. */
   filled = false;
+  /** The positions a new filing sorts by, and its comparison, made once rather than per filing. */
+  private sortXs: Float64Array = new Float64Array(0);
+  private readonly byX = (a: number, b: number): number =>
+    (this.sortXs[a] as number) - (this.sortXs[b] as number);
 
   /**
    * Takes the keys from the positions. After a refresh the last order is nearly right, as units
@@ -30,7 +34,8 @@ export class LaneOrder {
     const { orders, keys } = this;
     if (!this.filled) {
       for (let k = 0; k < n; k++) orders[k] = members[k] as number;
-      orders.subarray(0, n).sort((a, b) => (xs[a] as number) - (xs[b] as number));
+      this.sortXs = xs;
+      orders.subarray(0, n).sort(this.byX);
     }
     for (let k = 0; k < n; k++) {
       const order = orders[k] as number;
