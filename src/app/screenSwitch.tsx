@@ -150,13 +150,16 @@ export function ScreenSwitch(props: ScreenSwitchProps) {
     [],
   );
 
-  // Screens and text tables kept in chunks of their own are fetched once the title is up and the boot load
-  // has ended (its progress stands at 1 then, whatever the outcome), out of the way of both.
+  // Screens and text tables kept in chunks of their own are fetched once the boot load has ended (its
+  // progress stands at 1 then, whatever the outcome) and the first screen after it has been drawn, out of
+  // the way of both.
   const booted = shown !== 'loading' && props.loadingProgress >= 1;
   useEffect(() => {
     if (!booted) return;
-    void preloadLazyScreens(registry);
-    void preloadTables().then(() => preloadEveryLanguage());
+    return afterTwoFrames(() => {
+      void preloadLazyScreens(registry);
+      void preloadTables().then(() => preloadEveryLanguage());
+    });
   }, [booted, registry]);
 
   // The UI tour starts from its first stop whenever its own address is opened.
@@ -320,4 +323,16 @@ async function fetchAttendance(get: () => Promise<AttendanceStatus>): Promise<At
   } catch {
     return null;
   }
+}
+
+/** Runs `run` once the frame now being prepared and the one after it have been drawn; gives its cancel. */
+function afterTwoFrames(run: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  let handle = requestAnimationFrame(() => {
+    handle = requestAnimationFrame(run);
+  });
+  return () => cancelAnimationFrame(handle);
 }
