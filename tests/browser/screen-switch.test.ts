@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   canvasPixels,
   drawnTexts,
+  openAt,
   openGame,
   openWithState,
   tapLabel,
@@ -51,8 +52,7 @@ describe('screen switch in the page', () => {
     await game.page.route('**/game-data/balance/units.json', (route) =>
       route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }),
     );
-    await game.page.evaluate(() => (location.hash = '#/battle'));
-    await game.page.reload();
+    await openAt(game.page, '#/battle');
     await waitForText(game.page, 'Loading failed');
     const texts = await drawnTexts(game.page);
     expect(texts).toContain(

@@ -177,6 +177,11 @@ let freshRuns = 0;
  */
 export async function openWithState(page: Page, state: Record<string, unknown>, hash: string): Promise<void> {
   await seedPlayer(page, state);
+  await openAt(page, hash);
+}
+
+/** Starts the game again at `hash`, at a new address, for the reason `openWithState` gives. */
+export async function openAt(page: Page, hash: string): Promise<void> {
   const target = new URL(page.url());
   target.search = `?run=${++freshRuns}`;
   target.hash = hash;
@@ -225,6 +230,12 @@ export async function reopenEntry(
   current: string,
   params: Record<string, unknown>,
 ): Promise<void> {
+  // The router writes its entry and starts listening for moves in one go: until then a move back is lost.
+  await page.waitForFunction(
+    () => typeof (history.state as { current?: unknown } | null)?.current === 'string',
+    undefined,
+    { timeout: 30_000 },
+  );
   await page.evaluate(
     ([screen, routeParams]) => {
       history.pushState({ current: screen, stack: ['title'], params: routeParams }, '', `#/${screen}`);
