@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openGame, seedPlayer, useBrowser, waitForTextGone } from './harness/browser';
+import { openGame, seedPlayer, useBrowser, waitForScreen, waitForTextGone } from './harness/browser';
 import { labelCentre, tapAt, tapLabel } from './harness/taps';
 
 // What the renderer holds: its managed textures and every display object in the scene. A picture loaded
@@ -45,14 +45,9 @@ interface Figures {
 
 interface Counted {
   figures: Figures;
-  /** Width × height of every counted texture, sorted. */
+  /** Width × height of every counted texture, sorted, then the scene's texts: what came or went. */
   sizes: string;
 }
-
-const onScreen = (page: Page, id: string) =>
-  page.waitForFunction((screen) => (history.state as { current?: string } | null)?.current === screen, id, {
-    timeout: 30_000,
-  });
 
 /**
  * Summons a few units and lets them fight for a moment; then every unit falls (handing back its cost, so
@@ -92,7 +87,7 @@ async function playBattle(page: Page, firstOfAll: boolean): Promise<void> {
 
 /** On the result screen: skips its animation and waits for the scene to settle. */
 async function settleResult(page: Page): Promise<Counted> {
-  await onScreen(page, 'battle-result');
+  await waitForScreen(page, 'battle-result');
   await tapAt(page, 180, 600);
   // The buttons come last on the timeline: once Retry takes taps, the screen has settled. The rewards were
   // saved as it appeared; the toast saying so must be gone before the scene is counted.
@@ -111,6 +106,8 @@ describe('battles in a row', () => {
       ftue: { completed: true, currentStage: 1, seenUnlockSystems: ['lobby-cta-guide', 'stage-node-guide'] },
       energy: 60,
     });
+    // Once on the title the first run moves its address no more, so the entry written here is the one reloaded.
+    await waitForScreen(page, 'title');
     await page.evaluate(() => {
       history.replaceState(
         { current: 'battle', stack: ['lobby'], params: { stageId: 'W1-1', battleRunId: 1 } },
@@ -124,7 +121,7 @@ describe('battles in a row', () => {
     const cycles: Counted[] = [];
     for (let battle = 0; battle < 6; battle++) {
       if (battle > 0) await tapLabel(page, 'PxButton-Retry');
-      await onScreen(page, 'battle');
+      await waitForScreen(page, 'battle');
       await playBattle(page, battle === 0);
       const figures = await settleResult(page);
       if (battle > 0) cycles.push(figures);

@@ -146,14 +146,19 @@ export function storedPlayer<T>(page: Page): Promise<T> {
 export async function seedPlayer(page: Page, state: Record<string, unknown>): Promise<void> {
   await storePlayer(page, state);
   const cache = { version: 1, state, revision: 1, updatedAtMs: Date.now() };
+  await seedStorage(page, [[playerStateKey, JSON.stringify(cache)]]);
+}
+
+/** Writes these local-storage entries once, before the scripts of the page's next load run. */
+async function seedStorage(page: Page, entries: [key: string, text: string][]): Promise<void> {
   const flag = `seeded-${Math.random()}`;
   await page.addInitScript(
-    ([key, text, seeded]) => {
+    ([written, seeded]) => {
       if (sessionStorage.getItem(seeded)) return;
       sessionStorage.setItem(seeded, '1');
-      localStorage.setItem(key, text);
+      for (const [key, text] of written) localStorage.setItem(key, text);
     },
-    [playerStateKey, JSON.stringify(cache), flag] as const,
+    [entries, flag] as const,
   );
 }
 
@@ -196,7 +201,7 @@ export async function waitForHash(page: Page, wanted: string, timeout = 30_000):
 /**
  * Lets the game write its record, changes it, and starts again on the given screen with it, in English.
  * The record is put back before the game's own scripts run, so nothing the game still had in memory
- * writes over it.
+ * writes over it, and the run starts at a new address, as `openWithState`'s does.
  */
 export async function reopenWithRecord(
   game: GamePage,
@@ -209,18 +214,11 @@ export async function reopenWithRecord(
   });
   const stored = await game.page.evaluate((key) => JSON.parse(localStorage.getItem(key)!), playerStateKey);
   change(stored.state);
-  const flag = `seeded-${Math.random()}`;
-  await game.page.addInitScript(
-    ([key, text, seeded]) => {
-      if (sessionStorage.getItem(seeded)) return;
-      sessionStorage.setItem(seeded, '1');
-      localStorage.setItem(key, text);
-      localStorage.setItem('qf.locale', 'en');
-    },
-    [playerStateKey, JSON.stringify(stored), flag] as const,
-  );
-  await game.page.evaluate((target) => history.replaceState(null, '', target), screenHash);
-  await game.page.reload();
+  await seedStorage(game.page, [
+    [playerStateKey, JSON.stringify(stored)],
+    ['qf.locale', 'en'],
+  ]);
+  await openAt(game.page, screenHash);
   await waitForHash(game.page, screenHash);
 }
 
